@@ -1,0 +1,7 @@
+// Makes the app's packaged pictures and pages. Deterministic: the same inputs give the same bytes.
+import { makeShell } from './shell.mjs';
+
+const makers = [makeShell];
+let count = 0;
+for (const make of makers) count += (await make()).length;
+console.log(`assets: ${count} pictures written`);

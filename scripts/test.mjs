@@ -1,0 +1,91 @@
+// Runs every test: the jest suites, then the browser tests against the exported web build.
+// Prints the plain total "tests: N passed, N failed" as its very last line.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { findChromium } from './chromium.mjs';
+import { serveStatic } from './serve.mjs';
+
+const args = process.argv.slice(2);
+const e2eOnly = args.includes('--e2e-only');
+const unitOnly = args.includes('--unit-only');
+const isCI = process.env.CI === 'true' || process.env.CI === '1';
+const totals = { passed: 0, failed: 0, skipped: 0 };
+let problems = 0;
+
+function run(cmd, cmdArgs, env = {}) {
+  return new Promise((resolve) => {
+    let output = '';
+    const child = spawn(cmd, cmdArgs, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (d) => {
+      output += d;
+      process.stdout.write(d);
+    });
+    child.stderr.on('data', (d) => {
+      output += d;
+      process.stderr.write(d);
+    });
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+async function unitTests() {
+  const report = join(tmpdir(), `jest-${process.pid}.json`);
+  const { code } = await run('npx', ['jest', '--json', `--outputFile=${report}`, ...(isCI ? ['--ci'] : [])]);
+  if (!existsSync(report)) {
+    console.error('jest wrote no report');
+    problems++;
+    return;
+  }
+  const r = JSON.parse(readFileSync(report, 'utf8'));
+  rmSync(report, { force: true });
+  totals.passed += r.numPassedTests;
+  totals.failed += r.numFailedTests;
+  totals.skipped += r.numPendingTests + r.numTodoTests;
+  // A suite that fails to load counts no test but still fails the run.
+  if (code !== 0 && r.numFailedTests === 0) problems++;
+}
+
+async function browserTests() {
+  const chromium = findChromium();
+  if (!chromium) {
+    if (isCI) {
+      console.error('browser tests: no Chromium found (CI=true requires it)');
+      problems++;
+    } else {
+      console.log("browser tests SKIPPED: no Chromium found (install Debian's chromium or set CHROME_PATH)");
+    }
+    return;
+  }
+  const build = await run('npm', ['run', '--silent', 'build:web']);
+  if (build.code !== 0) {
+    console.error('web build failed');
+    problems++;
+    return;
+  }
+  const server = await serveStatic('dist', 0);
+  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  try {
+    const { code, output } = await run('node', ['--test', '--test-concurrency=4', 'e2e/'], {
+      BASE_URL: baseUrl,
+      CHROME_PATH: chromium,
+    });
+    const count = (label) => Number(output.match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
+    totals.passed += count('pass');
+    totals.failed += count('fail') + count('cancelled');
+    totals.skipped += count('skipped') + count('todo');
+    if (code !== 0 && count('fail') + count('cancelled') === 0) problems++;
+  } finally {
+    server.close();
+  }
+}
+
+if (!e2eOnly) await unitTests();
+if (!unitOnly) await browserTests();
+
+const failed = totals.failed + problems;
+const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
+console.log(`tests: ${totals.passed} passed, ${failed} failed${skipped}`);
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import type { ReactElement } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import type { StackCardInterpolationProps, StackScreenProps } from '@react-navigation/stack';
+
+import {
+  closePage,
+  entryFor,
+  navigationRef,
+  onNavigationReady,
+  PageKeyContext,
+  registerHome,
+  syncWithState,
+} from './pages';
+import type { RootParamList } from './pages';
+
+const Stack = createStackNavigator<RootParamList>();
+
+function PageRoute({ route }: StackScreenProps<RootParamList, 'Page'>) {
+  const entry = entryFor(route.params.pageKey);
+  if (!entry) return null;
+  return <PageKeyContext.Provider value={route.params.pageKey}>{entry.element}</PageKeyContext.Provider>;
+}
+
+function DialogRoute({ route }: StackScreenProps<RootParamList, 'Dialog'>) {
+  const key = route.params.pageKey;
+  const entry = entryFor(key);
+  if (!entry) return null;
+  const dismissible = entry.options.dismissible !== false;
+  return (
+    <PageKeyContext.Provider value={key}>
+      <View style={styles.dialogFrame} pointerEvents="box-none">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Close dialog"
+          onPress={dismissible ? () => closePage(key) : undefined}
+        />
+        <View style={styles.dialogBox} pointerEvents="box-none">
+          {entry.element}
+        </View>
+      </View>
+    </PageKeyContext.Provider>
+  );
+}
+
+function SheetRoute({ route }: StackScreenProps<RootParamList, 'Sheet'>) {
+  const key = route.params.pageKey;
+  const entry = entryFor(key);
+  if (!entry) return null;
+  const dismissible = entry.options.dismissible !== false;
+  return (
+    <PageKeyContext.Provider value={key}>
+      <View style={styles.sheetFrame} pointerEvents="box-none">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Close sheet"
+          onPress={dismissible ? () => closePage(key) : undefined}
+        />
+        <View style={styles.sheetBox}>{entry.element}</View>
+      </View>
+    </PageKeyContext.Provider>
+  );
+}
+
+function overlayFade({ current }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      opacity: current.progress,
+      transform: [{ scale: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] }) }],
+    },
+    overlayStyle: {
+      opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
+    },
+  };
+}
+
+function sheetSlide({ current, layouts }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      transform: [
+        {
+          translateY: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.height, 0],
+          }),
+        },
+      ],
+    },
+    overlayStyle: {
+      opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
+    },
+  };
+}
+
+// A zoom between pages, except on iOS where pages slide in from the side.
+const pageTransition =
+  Platform.OS === 'ios' ? TransitionPresets.SlideFromRightIOS : TransitionPresets.ScaleFromCenterAndroid;
+
+export interface PageStackProps {
+  /** The first page. */
+  home: ReactElement;
+  theme: Theme;
+  /** The document title on the web. */
+  title: string;
+  pageBackground: string;
+}
+
+/** The app's one page stack; pages, dialogs and sheets are opened with the page operations. */
+export function PageStack({ home, theme, title, pageBackground }: PageStackProps) {
+  const [homeParams] = useState(() => registerHome(home));
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={onNavigationReady}
+      onStateChange={syncWithState}
+      documentTitle={{ formatter: () => title }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="Page"
+          component={PageRoute}
+          initialParams={homeParams}
+          options={{ ...pageTransition, cardStyle: { flex: 1, backgroundColor: pageBackground } }}
+        />
+        <Stack.Screen
+          name="Dialog"
+          component={DialogRoute}
+          options={{
+            presentation: 'transparentModal',
+            cardOverlayEnabled: true,
+            cardStyle: { flex: 1, backgroundColor: 'transparent' },
+            cardStyleInterpolator: overlayFade,
+            gestureEnabled: false,
+          }}
+        />
+        <Stack.Screen
+          name="Sheet"
+          component={SheetRoute}
+          options={{
+            presentation: 'transparentModal',
+            cardOverlayEnabled: true,
+            cardStyle: { flex: 1, backgroundColor: 'transparent' },
+            cardStyleInterpolator: sheetSlide,
+            gestureEnabled: false,
+          }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialogBox: { width: '100%', maxWidth: 560, alignItems: 'stretch' },
+  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
+  sheetBox: { width: '100%', maxHeight: '90%' },
+});

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { boldTextStyle, secondaryTextStyle } from './textStyles';
+
+export interface SplashLayoutProps {
+  testID: string;
+  background: string;
+  /** What sits in the centre of the page. */
+  children: ReactNode;
+  /** What sits at the bottom centre. */
+  footer?: ReactNode;
+  footerOffset?: number;
+}
+
+/** The frame that the mini-apps' splash pages share: a centred mark, an optional footer. */
+export function SplashLayout({ testID, background, children, footer, footerOffset = 16 }: SplashLayoutProps) {
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
+      <View style={styles.centre}>{children}</View>
+      {footer ? <View style={[styles.footer, { bottom: footerOffset }]}>{footer}</View> : null}
+    </View>
+  );
+}
+
+/** The "From" line over the mini-app's name, bold 25 in black. */
+export function FromFooter({ name }: { name: string }) {
+  return (
+    <>
+      <Text style={secondaryTextStyle()}>From</Text>
+      <Text style={boldTextStyle({ size: 25, color: '#000000ff' })}>{name}</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

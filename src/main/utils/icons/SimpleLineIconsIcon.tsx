@@ -1,0 +1,5 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+
+import { makeCodeIcon } from './makeCodeIcon';
+
+export const SimpleLineIconsIcon = makeCodeIcon('SimpleLineIcons', SimpleLineIcons, 'question');

@@ -1,0 +1,38 @@
+/**
+ * Glyphs given by font family and code point. The code points come from older releases of
+ * the icon fonts, where many have since moved or gone, so each is mapped by its meaning to
+ * a glyph name of today's font. Add a row here for every code point a screen uses.
+ */
+export type IconFamilyName =
+  | 'Feather'
+  | 'MaterialCommunityIcons'
+  | 'AntDesign'
+  | 'MaterialIcons'
+  | 'FontAwesome'
+  | 'SimpleLineIcons'
+  | 'Entypo'
+  | 'Ionicons'
+  | 'Octicons'
+  | 'Fontisto';
+
+export const iconTable: Record<IconFamilyName, Record<number, string>> = {
+  Feather: {},
+  MaterialCommunityIcons: {},
+  AntDesign: {},
+  MaterialIcons: {},
+  FontAwesome: {},
+  SimpleLineIcons: {},
+  Entypo: {},
+  Ionicons: {},
+  Octicons: {},
+  Fontisto: {},
+};
+
+/** The glyph name for a family's code point; the family's fallback glyph when unknown. */
+export function glyphName(family: IconFamilyName, code: number, fallback = 'help-circle'): string {
+  const name = iconTable[family][code];
+  if (name === undefined && __DEV__) {
+    console.warn(`no glyph mapped for ${family} 0x${code.toString(16)}`);
+  }
+  return name ?? fallback;
+}

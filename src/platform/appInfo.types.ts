@@ -1,0 +1,4 @@
+export interface PackageInfo {
+  packageName: string;
+  version: string;
+}

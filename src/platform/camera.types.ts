@@ -1,0 +1,6 @@
+export type LensDirection = 'front' | 'back' | 'external';
+
+export interface CameraDescription {
+  name: string;
+  lensDirection: LensDirection;
+}

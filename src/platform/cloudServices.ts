@@ -1,0 +1,16 @@
+import { settings } from '@/main/utils/settings';
+
+/**
+ * Starts the cloud-services core when its options are configured. Nothing else in the app
+ * uses it; without options it is skipped so that a build without keys still starts.
+ */
+export async function initCloudServices(): Promise<'started' | 'skipped'> {
+  const raw = settings.cloudServicesOptions;
+  if (!raw) {
+    console.log('cloud services: no options configured, skipped');
+    return 'skipped';
+  }
+  const { initializeApp } = await import('firebase/app');
+  initializeApp(JSON.parse(raw) as Record<string, string>);
+  return 'started';
+}

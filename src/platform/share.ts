@@ -1,0 +1,14 @@
+import { Share } from 'react-native';
+
+import type { ShareOutcome } from './share.types';
+
+/** Opens the share sheet with one plain text; never throws. */
+export async function shareText(text: string): Promise<ShareOutcome> {
+  try {
+    const result = await Share.share({ message: text });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  } catch (error) {
+    console.log('share failed', error);
+    return 'unavailable';
+  }
+}

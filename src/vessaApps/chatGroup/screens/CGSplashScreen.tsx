@@ -1,0 +1,23 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { assetSource } from '@/main/utils/assets/registry';
+import { FromFooter, SplashLayout } from '@/main/utils/SplashLayout';
+import { useSplashThen } from '@/main/utils/splash';
+
+import { CGDashoardScreen } from './CGDashboardScreen';
+
+/** The chat mini-app's entry: its logo for 2 s, then the dashboard in its place. */
+export function CGSplashScreen() {
+  useSplashThen(2000, () => <CGDashoardScreen />);
+  return (
+    <SplashLayout testID="CGSplashScreen" background="#ffffffff" footer={<FromFooter name="ChatApp" />}>
+      <Image
+        source={assetSource('images/vessaApp/app/app_ic_wp.png')}
+        style={styles.logo}
+        accessibilityLabel="ChatApp"
+      />
+    </SplashLayout>
+  );
+}
+
+const styles = StyleSheet.create({ logo: { width: 150, height: 150 } });

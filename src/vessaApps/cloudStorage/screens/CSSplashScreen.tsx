@@ -1,0 +1,23 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { assetSource } from '@/main/utils/assets/registry';
+import { FromFooter, SplashLayout } from '@/main/utils/SplashLayout';
+import { useSplashThen } from '@/main/utils/splash';
+
+import { CSStartingScreen } from './CSStartingScreen';
+
+/** The cloud-storage mini-app's entry: its logo for 2 s, then the starting screen in its place. */
+export function CSSplashScreen() {
+  useSplashThen(2000, () => <CSStartingScreen />);
+  return (
+    <SplashLayout testID="CSSplashScreen" background="#ffffffff" footer={<FromFooter name="Derurivu" />}>
+      <Image
+        source={assetSource('images/vessaApp/cloudStorage/derurivuLogo.png')}
+        style={styles.logo}
+        accessibilityLabel="Derurivu"
+      />
+    </SplashLayout>
+  );
+}
+
+const styles = StyleSheet.create({ logo: { width: 150, height: 150 } });

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/main/screen/PlaceholderScreen';
+
+/** The mini-app's first page. */
+export function CSStartingScreen() {
+  return <PlaceholderScreen title="Derurivu" testID="CSStartingScreen" />;
+}

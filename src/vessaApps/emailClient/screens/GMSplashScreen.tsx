@@ -1,0 +1,19 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { assetSource } from '@/main/utils/assets/registry';
+import { FromFooter, SplashLayout } from '@/main/utils/SplashLayout';
+import { useSplashThen } from '@/main/utils/splash';
+
+import { GMDashboardScreen } from './GMDashboardScreen';
+
+/** The e-mail mini-app's entry: its icon for 2 s, then the inbox in its place. */
+export function GMSplashScreen() {
+  useSplashThen(2000, () => <GMDashboardScreen />);
+  return (
+    <SplashLayout testID="GMSplashScreen" background="#ffffffff" footer={<FromFooter name="IMail" />}>
+      <Image source={assetSource('images/vessaApp/app/app_ic_gm.png')} style={styles.logo} accessibilityLabel="IMail" />
+    </SplashLayout>
+  );
+}
+
+const styles = StyleSheet.create({ logo: { width: 150, height: 150 } });

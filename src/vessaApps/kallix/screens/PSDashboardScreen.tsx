@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/main/screen/PlaceholderScreen';
+
+/** The mini-app's first page. */
+export function PSDashboardScreen() {
+  return <PlaceholderScreen title="RudUvuviv" testID="PSDashboardScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/main/screen/PlaceholderScreen';
+
+/** The mini-app's first page. */
+export function TTDashboardScreen() {
+  return <PlaceholderScreen title="Vidlo" testID="TTDashboardScreen" />;
+}

@@ -1,0 +1,30 @@
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { assetSource } from '@/main/utils/assets/registry';
+import { SplashLayout } from '@/main/utils/SplashLayout';
+import { useSplashThen } from '@/main/utils/splash';
+import { secondaryTextStyle } from '@/main/utils/textStyles';
+
+import { GPMainScreen } from './GPMainScreen';
+
+/** The payments mini-app's entry: its icon for 2 s, then the main screen in its place. */
+export function GPSplashScreen() {
+  useSplashThen(2000, () => <GPMainScreen />);
+  return (
+    <SplashLayout
+      testID="GPSplashScreen"
+      background="#ffffffff"
+      footerOffset={40}
+      footer={<Text style={secondaryTextStyle({ size: 26, weight: '700', color: '#a9a9a9ff' })}>ROdo</Text>}
+    >
+      <Image
+        source={assetSource('images/vessaApp/zembo/gp_app_icon.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="ROdo"
+      />
+    </SplashLayout>
+  );
+}
+
+const styles = StyleSheet.create({ logo: { height: 120, width: 120 } });
