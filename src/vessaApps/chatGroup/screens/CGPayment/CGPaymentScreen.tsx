@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/main/screen/PlaceholderScreen';
+
+// Placeholder until this page is built; its owner replaces the whole file.
+export function CGPaymentScreen(_props: Record<string, unknown>) {
+  return <PlaceholderScreen title="Payments" testID="CGPaymentScreen" />;
+}
