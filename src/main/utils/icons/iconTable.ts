@@ -17,10 +17,14 @@ export type IconFamilyName =
 
 export const iconTable: Record<IconFamilyName, Record<number, string>> = {
   Feather: {},
-  MaterialCommunityIcons: {},
+  MaterialCommunityIcons: {
+    0xf11c: 'cellphone',
+  },
   AntDesign: {},
   MaterialIcons: {},
-  FontAwesome: {},
+  FontAwesome: {
+    0xf071: 'warning',
+  },
   SimpleLineIcons: {},
   Entypo: {},
   Ionicons: {},
