@@ -21,12 +21,16 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
     0xf11c: 'cellphone',
   },
   AntDesign: {},
-  MaterialIcons: {},
+  MaterialIcons: {
+    0xe310: 'headset',
+  },
   FontAwesome: {
     0xf071: 'warning',
   },
   SimpleLineIcons: {},
-  Entypo: {},
+  Entypo: {
+    0xf265: 'text-document',
+  },
   Ionicons: {},
   Octicons: {},
   Fontisto: {},
