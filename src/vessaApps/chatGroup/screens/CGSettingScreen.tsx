@@ -1,6 +1,97 @@
-import { PlaceholderScreen } from '@/main/screen/PlaceholderScreen';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-// Placeholder until this page is built; its owner replaces the whole file.
-export function CGSettingScreen(_props: Record<string, unknown>) {
-  return <PlaceholderScreen title="Settings" testID="CGSettingScreen" />;
+import { CommonCacheImage } from '@/main/utils/AppWidget';
+import { openPage } from '@/main/utils/pages';
+import { boldTextStyle, primaryTextStyle } from '@/main/utils/textStyles';
+import { cgSampleMedia } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import {
+  CG_GREEN,
+  CGDivider,
+  commonAppBar,
+  SettingWidget,
+  useCGPageColors,
+} from '@/vessaApps/chatGroup/utils/CGWidgets';
+
+import { CGAccountSettingScreen } from './CGAccountSettingScreen';
+import { CGChatSettingScreen } from './CGChatSettingScreen';
+import { CGDataStorageScreen } from './CGDataStorageScreen';
+import { CG_OWN_NAME, CGEditProfileScreen } from './CGEditProfileScreen';
+import { CGHelpScreen } from './CGHelpScreen';
+import { CGNotificationScreen } from './CGNotificationScreen';
+import { CGqrCode } from './CGqrScreen/CGqrCode';
+
+/** The top of the chat settings tree: the own profile row and one row per settings area. */
+export function CGSettingScreen() {
+  const colors = useCGPageColors();
+  return (
+    <View testID="CGSettingScreen" style={[styles.page, { backgroundColor: colors.background }]}>
+      {commonAppBar('Settings')}
+      <ScrollView contentContainerStyle={styles.list}>
+        <Pressable
+          onPress={() => void openPage(<CGEditProfileScreen />)}
+          role="button"
+          accessibilityLabel="Profile"
+          style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
+        >
+          <CommonCacheImage url={cgSampleMedia.ownPortrait} width={64} height={64} fit="cover" style={styles.avatar} />
+          <View style={styles.profileText}>
+            <Text style={boldTextStyle()}>{CG_OWN_NAME}</Text>
+            <Text style={primaryTextStyle({ size: 12 })}>Hey there! i am using Chatora.</Text>
+          </View>
+          <Pressable
+            onPress={() => void openPage(<CGqrCode />)}
+            role="button"
+            accessibilityLabel="QR code"
+            hitSlop={8}
+            style={styles.qr}
+          >
+            <MaterialIcons name="qr-code-scanner" size={24} color={CG_GREEN} />
+          </Pressable>
+        </Pressable>
+        <SettingWidget
+          icon="vpn-key"
+          title="Account"
+          subtitle="Privacy, security, change number"
+          onTap={() => void openPage(<CGAccountSettingScreen />)}
+        />
+        <SettingWidget
+          icon="chat"
+          title="Chats"
+          subtitle="Backup, history, wallpaper"
+          onTap={() => void openPage(<CGChatSettingScreen />)}
+        />
+        <SettingWidget
+          icon="notifications"
+          title="Notifications"
+          subtitle="Message, group & call tones"
+          onTap={() => void openPage(<CGNotificationScreen />)}
+        />
+        <SettingWidget
+          icon="data-usage"
+          title="Data and storage usage"
+          subtitle="Network usage, auto-download"
+          onTap={() => void openPage(<CGDataStorageScreen />)}
+        />
+        <SettingWidget
+          icon="help-outline"
+          title="Help"
+          subtitle="FAQ, contact us, privacy policy"
+          onTap={() => void openPage(<CGHelpScreen />)}
+        />
+        <CGDivider />
+        <SettingWidget icon="group" title="Invite a friend" />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingBottom: 16 },
+  profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  pressed: { backgroundColor: '#0000000f' },
+  avatar: { borderRadius: 32 },
+  profileText: { flex: 1, marginHorizontal: 16, alignItems: 'flex-start' },
+  qr: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -15,6 +15,9 @@ export const CG_BUTTON_GREEN = argb(0xff4caf50);
 /** The on-colour of the settings switches (teal, main shade). */
 export const CG_SWITCH_TEAL = argb(0xff009688);
 
+/** The inner padding of a settings heading that has no explanation under it. */
+export const HEADING_PADDING: ViewStyle = { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 };
+
 /** The sample data sometimes holds the literal text "null" where nothing was given. */
 function shown(text: string | null | undefined): string {
   return text == null || text === 'null' ? '' : text;

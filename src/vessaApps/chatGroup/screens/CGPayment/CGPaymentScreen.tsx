@@ -1,6 +1,140 @@
-import { PlaceholderScreen } from '@/main/screen/PlaceholderScreen';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-// Placeholder until this page is built; its owner replaces the whole file.
-export function CGPaymentScreen(_props: Record<string, unknown>) {
-  return <PlaceholderScreen title="Payments" testID="CGPaymentScreen" />;
+import { argb } from '@/main/utils/colors';
+import { useRebuildIfShown } from '@/main/utils/hooks';
+import { openPage } from '@/main/utils/pages';
+import { FONT, FONT_BOLD } from '@/main/utils/textStyles';
+import type { PaymentBank } from '@/vessaApps/chatGroup/model/CGChatModel';
+import { cgSampleMedia, payBankData } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { CG_BUTTON_GREEN, CG_GREEN, commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
+
+import { CG_OWN_NAME } from '../CGEditProfileScreen';
+import { CGqrCode } from '../CGqrScreen/CGqrCode';
+import { CGPaymentBankDetails } from './CGPaymentBankDetails';
+import { CGPaymentListBankScreen } from './CGPaymentListBankScreen';
+import { Avatar, BankLine, HelpSection, IconRow, PAY_GREY, payStyles, Section, SectionHeading } from './paymentParts';
+
+export const CG_HOLDER_UPI = 'mayaellison@upi';
+const PAYER_NAME = 'Ravi Menon';
+
+/**
+ * The payment home. The linked banks are the process-wide `payBankData`, read on every
+ * render and changed in place, so they are as the user left them on every visit.
+ */
+export function CGPaymentScreen() {
+  const rebuildIfShown = useRebuildIfShown();
+  const [, setVersion] = useState(0);
+  const rebuild = () => rebuildIfShown(() => setVersion((v) => v + 1));
+
+  const addBank = async () => {
+    const bank = await openPage<PaymentBank>(<CGPaymentListBankScreen />);
+    if (bank) payBankData.push(bank);
+    rebuild();
+  };
+
+  const openBank = async (bank: PaymentBank) => {
+    const removed = await openPage<PaymentBank>(<CGPaymentBankDetails bank={bank} />);
+    if (removed) {
+      const at = payBankData.indexOf(removed);
+      if (at >= 0) payBankData.splice(at, 1);
+    }
+    rebuild();
+  };
+
+  return (
+    <View testID="CGPaymentScreen" style={styles.page}>
+      {commonAppBar('Payment')}
+      <ScrollView contentContainerStyle={styles.column}>
+        {/* _buildHoldernamepart */}
+        <Section>
+          <View style={payStyles.row}>
+            <Avatar url={cgSampleMedia.ownPortrait} />
+            <View style={styles.grow}>
+              <Text style={payStyles.name}>{CG_OWN_NAME}</Text>
+              <Text style={payStyles.text}>{CG_HOLDER_UPI}</Text>
+            </View>
+            <Pressable
+              onPress={() => void openPage(<CGqrCode />)}
+              role="button"
+              accessibilityLabel="QR code"
+              hitSlop={8}
+              style={styles.iconButton}
+            >
+              <MaterialIcons name="qr-code" size={24} color={CG_GREEN} />
+            </Pressable>
+          </View>
+        </Section>
+        {/* _buildPaymentHistory */}
+        <Section>
+          <SectionHeading title="Payment history" />
+          <View style={payStyles.row}>
+            <Avatar url={cgSampleMedia.payerPortrait} />
+            <View style={styles.grow}>
+              <Text style={payStyles.name}>{PAYER_NAME}</Text>
+              <Text style={payStyles.text}>Payment to you</Text>
+            </View>
+            <View style={styles.amount}>
+              <Text style={styles.amountText}>Rs 1,200/-</Text>
+              <Text style={styles.completed}>completed</Text>
+            </View>
+          </View>
+        </Section>
+        {/* _buildpaymentMethod */}
+        <Section testID="paymentMethods">
+          <SectionHeading title="Payment Method" />
+          {payBankData.map((bank, i) => (
+            <Pressable
+              key={i}
+              onPress={() => void openBank(bank)}
+              role="button"
+              accessibilityLabel={bank.bankName}
+              testID="linkedBank"
+              style={({ pressed }) => [payStyles.row, pressed && payStyles.pressed]}
+            >
+              <BankLine bank={bank} second="primary payment method" />
+            </Pressable>
+          ))}
+          <View style={styles.divider} />
+          <IconRow icon="add-circle-outline" label="Add payment method" onPress={() => void addBank()} />
+        </Section>
+        {/* _buildHelp */}
+        <HelpSection />
+      </ScrollView>
+      <Pressable
+        onPress={() => void addBank()}
+        role="button"
+        accessibilityLabel="NEW PAYMENT"
+        style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
+      >
+        <Text style={styles.fabLabel}>NEW PAYMENT</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAY_GREY },
+  column: { paddingBottom: 72 },
+  grow: { flex: 1, marginLeft: 16 },
+  iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  amount: { alignItems: 'flex-end' },
+  amountText: { fontFamily: FONT_BOLD, fontSize: 16, color: argb(0xff212121) },
+  completed: { fontFamily: FONT, fontSize: 14, color: argb(0xff4caf50) },
+  divider: { height: 1, backgroundColor: PAY_GREY, marginVertical: 4 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    height: 48,
+    paddingHorizontal: 20,
+    borderRadius: 24,
+    backgroundColor: CG_BUTTON_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 3px 6px 0px #00000040',
+  },
+  fabPressed: { opacity: 0.85 },
+  fabLabel: { fontFamily: FONT_BOLD, fontSize: 14, color: '#ffffff', letterSpacing: 0.5 },
+});

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { argb } from '@/main/utils/colors';
+import { usePage } from '@/main/utils/pages';
+import { FONT } from '@/main/utils/textStyles';
+import { CGButton, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+
+import { PAY_GREY, PAY_MUTED, PAY_TEXT } from './paymentParts';
+
+/** The payment contact form; "DONE" is offered once something is typed, and the text is dropped. */
+export function CGPaymentHelpScreen() {
+  const page = usePage();
+  const colors = useCGPageColors();
+  const [problem, setProblem] = useState('');
+  const [isTextEntered, setIsTextEntered] = useState(false);
+  return (
+    <View testID="CGPaymentHelpScreen" style={[styles.page, { backgroundColor: colors.background }]}>
+      {commonAppBar('Contact us')}
+      <ScrollView contentContainerStyle={styles.top} keyboardShouldPersistTaps="handled">
+        <View style={styles.box}>
+          <TextInput
+            value={problem}
+            onChangeText={(text) => {
+              setProblem(text);
+              setIsTextEntered(text.length > 0);
+            }}
+            multiline
+            numberOfLines={4}
+            placeholder="Describe your problem"
+            placeholderTextColor={PAY_MUTED}
+            accessibilityLabel="Describe your problem"
+            style={styles.field}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Text style={styles.faq}>Have you read our FAQ yet?</Text>
+        <CGButton label="DONE" disabled={!isTextEntered} onPress={() => page.close()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: { padding: 16 },
+  box: { backgroundColor: PAY_GREY, borderRadius: 4, padding: 8 },
+  field: {
+    fontFamily: FONT,
+    fontSize: 16,
+    color: PAY_TEXT,
+    minHeight: 96,
+    maxHeight: 96,
+    textAlignVertical: 'top',
+  },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, gap: 12 },
+  faq: { fontFamily: FONT, fontSize: 18, color: argb(0xff2196f3), flexShrink: 1 },
+});

@@ -1,0 +1,54 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { CommonCacheImage } from '@/main/utils/AppWidget';
+import { usePage } from '@/main/utils/pages';
+import { FONT_BOLD } from '@/main/utils/textStyles';
+import type { PaymentBank } from '@/vessaApps/chatGroup/model/CGChatModel';
+import { banklist } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { CommonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+
+import { PAY_GREY } from './paymentParts';
+
+/** The bank chooser: closes with the bank picked, or with nothing by its back arrow. */
+export function CGPaymentListBankScreen() {
+  const page = usePage();
+  const colors = useCGPageColors();
+  const pick = (bank: PaymentBank) => page.close(bank);
+  return (
+    <View testID="CGPaymentListBankScreen" style={[styles.page, { backgroundColor: colors.background }]}>
+      <CommonAppBar
+        title="Select your bank"
+        actions={
+          <Pressable role="button" accessibilityLabel="Search" hitSlop={8} style={styles.action}>
+            <MaterialIcons name="search" size={24} color="#ffffff" />
+          </Pressable>
+        }
+      />
+      <FlatList
+        data={banklist}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => pick(item)}
+            role="button"
+            accessibilityLabel={item.bankName}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <CommonCacheImage url={item.bankImage} width={36} height={36} fit="cover" style={styles.logo} />
+            <Text style={[styles.name, { color: colors.strong }]}>{item.bankName}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
+  pressed: { backgroundColor: '#0000000f' },
+  logo: { borderRadius: 18, backgroundColor: PAY_GREY },
+  name: { fontFamily: FONT_BOLD, fontSize: 16, marginLeft: 16, flex: 1 },
+});

@@ -1,0 +1,231 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { argb } from '@/main/utils/colors';
+import { isWeb } from '@/main/utils/platform';
+import { usePage } from '@/main/utils/pages';
+import { FONT } from '@/main/utils/textStyles';
+import { toast } from '@/main/utils/toast';
+import { CGButton, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+
+const PAGE_COUNT = 4;
+const PIN_HINT = ' * * * * * * ';
+
+export interface TwoStepEntries {
+  pin: string;
+  confirmPin: string;
+  email: string;
+  confirmEmail: string;
+}
+
+/**
+ * What stops the step that leads to page `index` (1 to 4), or undefined when it may go on.
+ * A PIN must be given and confirmed by the same text, and the e-mail, when given, confirmed
+ * likewise; the PIN's length is not held to six, and "Skip" leaves the e-mail empty.
+ */
+export function twoStepProblem(index: number, e: TwoStepEntries): string | undefined {
+  if (index >= 1 && e.pin.length === 0) return 'Enter a PIN';
+  if (index >= 2 && e.confirmPin !== e.pin) return 'PINs do not match';
+  if (index >= 4 && e.confirmEmail.trim() !== e.email.trim()) return 'E-mails do not match';
+  return undefined;
+}
+
+interface StepProps {
+  titleText: string;
+  hintText: string;
+  btnText: string;
+  index: number;
+  value: string;
+  onChange: (text: string) => void;
+  onNext: (index: number) => void;
+  active: boolean;
+  width: number;
+}
+
+function StepFrame({ active, width, children }: { active: boolean; width: number; children: ReactNode }) {
+  return (
+    <View
+      style={[styles.step, { width }]}
+      pointerEvents={active ? 'auto' : 'none'}
+      aria-hidden={!active}
+      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The page view of the four steps. Swiping is off: only the buttons move it, so its pages
+ * are laid side by side and slid by the current step.
+ */
+export function CGTwoStepsVerificationPwdScreen() {
+  const page = usePage();
+  const colors = useCGPageColors();
+  const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(0);
+  const [entries, setEntries] = useState<TwoStepEntries>({ pin: '', confirmPin: '', email: '', confirmEmail: '' });
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: -current * width,
+      duration: 500,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: !isWeb(),
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [current, width, offset]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = e.nativeEvent.layout.width;
+    if (next !== width) {
+      setWidth(next);
+      offset.setValue(-current * next);
+    }
+  };
+
+  const onNext = (index: number) => {
+    const problem = twoStepProblem(index, entries);
+    if (problem) {
+      toast(problem);
+      return;
+    }
+    if (index < PAGE_COUNT) {
+      setCurrent(index);
+      return;
+    }
+    page.close();
+    toast('Successfully Verified');
+  };
+
+  const set = (field: keyof TwoStepEntries) => (text: string) => setEntries((e) => ({ ...e, [field]: text }));
+  const stepWidth = width || 1;
+  const common = { onNext, width: stepWidth };
+
+  return (
+    <View testID="CGTwoStepsVerificationPwdScreen" style={[styles.page, { backgroundColor: colors.background }]}>
+      {commonAppBar('Two-step verification')}
+      <View style={styles.viewport} onLayout={onLayout} testID="twoStepPager">
+        <Animated.View style={[styles.track, { width: stepWidth * PAGE_COUNT, transform: [{ translateX: offset }] }]}>
+          <PwdDataItem
+            {...common}
+            titleText="Enter 6-digit PIN which you'll be asked for when you register your phone number with ChatApp"
+            hintText={PIN_HINT}
+            btnText="NEXT"
+            index={1}
+            value={entries.pin}
+            onChange={set('pin')}
+            active={current === 0}
+          />
+          <PwdDataItem
+            {...common}
+            titleText="Confirm your PIN."
+            hintText={PIN_HINT}
+            btnText="NEXT"
+            index={2}
+            value={entries.confirmPin}
+            onChange={set('confirmPin')}
+            active={current === 1}
+          />
+          <EmailData
+            {...common}
+            titleText="Add an email address to your account which will be used to reset your PIN if you forget it and safeguard your account."
+            hintText="Enter Email"
+            btnText="NEXT"
+            index={3}
+            value={entries.email}
+            onChange={set('email')}
+            active={current === 2}
+          />
+          <EmailData
+            {...common}
+            titleText="Confirm Email"
+            hintText="Enter Email"
+            btnText="Done"
+            index={4}
+            value={entries.confirmEmail}
+            onChange={set('confirmEmail')}
+            active={current === 3}
+          />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+/** A PIN step (_pageViewPWDDataItem): the phone keypad, typed characters hidden. */
+function PwdDataItem({ titleText, hintText, btnText, index, value, onChange, onNext, active, width }: StepProps) {
+  const colors = useCGPageColors();
+  return (
+    <StepFrame active={active} width={width}>
+      <View style={styles.top}>
+        <Text style={[styles.title16, { color: colors.strong }]}>{titleText}</Text>
+        <TextInput
+          value={value}
+          onChangeText={onChange}
+          placeholder={hintText}
+          placeholderTextColor={colors.muted}
+          keyboardType="phone-pad"
+          secureTextEntry
+          accessibilityLabel={index === 1 ? 'PIN' : 'Confirm PIN'}
+          testID={index === 1 ? 'pinField' : 'confirmPinField'}
+          style={[styles.field, styles.pinField, { color: colors.strong, borderBottomColor: colors.muted }]}
+        />
+      </View>
+      <CGButton label={btnText} onPress={() => onNext(index)} />
+    </StepFrame>
+  );
+}
+
+/** An e-mail step (_pageViewEmailData); the first carries the inert "Skip". */
+function EmailData({ titleText, hintText, btnText, index, value, onChange, onNext, active, width }: StepProps) {
+  const colors = useCGPageColors();
+  return (
+    <StepFrame active={active} width={width}>
+      <View style={styles.top}>
+        <Text style={[styles.title14, { color: colors.strong }]}>
+          {titleText}
+          {index !== 4 ? <Text style={styles.skip}>Skip</Text> : null}
+        </Text>
+        <TextInput
+          value={value}
+          onChangeText={onChange}
+          placeholder={hintText}
+          placeholderTextColor={colors.muted}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={index === 3 ? 'Email' : 'Confirm Email'}
+          testID={index === 3 ? 'emailField' : 'confirmEmailField'}
+          style={[styles.field, styles.emailField, { color: colors.strong, borderBottomColor: colors.muted }]}
+        />
+      </View>
+      <CGButton label={btnText} onPress={() => onNext(index)} />
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  viewport: { flex: 1, overflow: 'hidden' },
+  track: { flex: 1, flexDirection: 'row' },
+  step: { flex: 1, padding: 16, justifyContent: 'space-between', alignItems: 'center' },
+  top: { alignItems: 'center', width: '100%', maxWidth: 640 },
+  title16: { fontFamily: FONT, fontSize: 16, textAlign: 'center' },
+  title14: { fontFamily: FONT, fontSize: 14, textAlign: 'center' },
+  skip: { fontFamily: FONT, fontSize: 16, color: argb(0xff2196f3) },
+  field: {
+    marginTop: 32,
+    fontFamily: FONT,
+    fontSize: 16,
+    textAlign: 'center',
+    borderBottomWidth: 1,
+    paddingVertical: 8,
+  },
+  pinField: { width: 150, maxWidth: '100%' },
+  emailField: { width: 350, maxWidth: '100%' },
+});
