@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { CommonCacheImage } from '@/main/utils/AppWidget';
+import { entryFor, useBackInterceptor, usePage } from '@/main/utils/pages';
+import { boldTextStyle } from '@/main/utils/textStyles';
+import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
+
+/** How long one story stays up: 334 steps of 5 ms, as the bar was first tuned. */
+export const STORY_DURATION_MS = 334 * 5;
+/** How often the bar is redrawn. The bar's value comes from the clock, not from counting ticks. */
+export const STORY_TICK_MS = 16;
+
+const STORY_BACKGROUND = 'images/vessaApp/chatora/Chatora-Wallpaper-2.jpg';
+
+const shown = (text: string | null | undefined) => (text == null || text === 'null' ? '' : text);
+
+/** The share of the story shown after `elapsedMs`, from 0 to 1. */
+export function storyProgress(elapsedMs: number): number {
+  if (!Number.isFinite(elapsedMs) || elapsedMs <= 0) return 0;
+  return Math.min(1, elapsedMs / STORY_DURATION_MS);
+}
+
+export interface CGShowStoryScreenProps {
+  /** Only `name` and `avatarUrl` are read. */
+  user: User;
+}
+
+/**
+ * One contact's story, full screen. It closes itself with `true` when the bar is full or the
+ * back arrow is pressed; the system back closes it with no result, which ends a story run.
+ */
+export function CGShowStoryScreen({ user }: CGShowStoryScreenProps) {
+  const page = usePage();
+  const [progress, setProgress] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const closeLater = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const finished = useRef(false);
+  // Read by the timer, which must not be restarted when the menu opens or closes.
+  const menuOpenRef = useRef(false);
+  const showMenu = useCallback((open: boolean) => {
+    menuOpenRef.current = open;
+    setMenuOpen(open);
+  }, []);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (closeLater.current !== undefined) clearTimeout(closeLater.current);
+    },
+    [],
+  );
+
+  const finish = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    stopTimer();
+    if (menuOpenRef.current) {
+      // The menu goes first; the viewer closes on the next turn, by its own key, so the page
+      // under it can never be the one that closes.
+      showMenu(false);
+      closeLater.current = setTimeout(() => page.close(true), 0);
+      return;
+    }
+    page.close(true);
+  }, [page, showMenu, stopTimer]);
+
+  useEffect(() => {
+    // Timers in a browser may fire late (background tabs, clamping): the clock decides.
+    const startedAt = Date.now();
+    timer.current = setInterval(() => {
+      // Closed by the system back: the page may still be on screen while it animates away,
+      // but it has left the stack and must close nothing any more.
+      if (!page.isShown() || (page.key !== '' && !entryFor(page.key))) {
+        stopTimer();
+        return;
+      }
+      const next = storyProgress(Date.now() - startedAt);
+      setProgress(next);
+      if (next >= 1) finish();
+    }, STORY_TICK_MS);
+    return stopTimer;
+  }, [page, finish, stopTimer]);
+
+  const closeMenu = useCallback(() => showMenu(false), [showMenu]);
+  useBackInterceptor(menuOpen, closeMenu);
+
+  return (
+    <View style={styles.page} testID="CGShowStoryScreen">
+      <CommonCacheImage url={STORY_BACKGROUND} fit="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.top}>
+        <View
+          style={styles.track}
+          role="progressbar"
+          accessibilityLabel="Story progress"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+          testID="CGStoryProgress"
+        >
+          <View style={[styles.bar, { width: `${progress * 100}%` }]} />
+        </View>
+        <View style={styles.header}>
+          <Pressable onPress={finish} role="button" accessibilityLabel="Back" hitSlop={8} style={styles.iconButton}>
+            <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
+          </Pressable>
+          <CommonCacheImage url={shown(user.avatarUrl)} width={50} height={50} fit="cover" style={styles.avatar} />
+          <View style={styles.names}>
+            <Text style={styles.name} numberOfLines={1}>
+              {shown(user.name)}
+            </Text>
+            <Text style={styles.time}>Today, 03:45 pm</Text>
+          </View>
+          <Pressable
+            onPress={() => showMenu(true)}
+            role="button"
+            accessibilityLabel="More options"
+            testID="CGStoryMenuButton"
+            hitSlop={6}
+            style={styles.iconButton}
+          >
+            <MaterialIcons name="more-vert" size={24} color="#ffffff" />
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.replay} accessibilityLabel="Replay">
+        <MaterialIcons name="keyboard-arrow-up" size={28} color="#ffffff" />
+        <Text style={boldTextStyle({ size: 14, color: '#ffffff' })}>Replay</Text>
+      </View>
+      <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={closeMenu}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={closeMenu} accessibilityLabel="Close menu" />
+        <View style={styles.menu} role="menu" testID="CGStoryMenu">
+          {/* "Mute" has nothing to mute yet: choosing it only closes the menu. */}
+          <Pressable
+            role="menuitem"
+            accessibilityLabel="Mute"
+            onPress={closeMenu}
+            style={({ pressed }) => [styles.menuItem, pressed && styles.pressed]}
+          >
+            <Text style={styles.menuLabel}>Mute</Text>
+          </Pressable>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  top: { paddingTop: 5 },
+  track: {
+    height: 3,
+    marginHorizontal: 4,
+    borderRadius: 30,
+    overflow: 'hidden',
+    backgroundColor: '#00000061',
+  },
+  bar: { height: 3, borderRadius: 30, backgroundColor: '#ffffff' },
+  header: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingRight: 4 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  avatar: { borderRadius: 30 },
+  names: { flex: 1, marginLeft: 10 },
+  name: { fontFamily: 'Nunito_700Bold', fontSize: 24, color: '#ffffff' },
+  time: { fontFamily: 'Nunito_700Bold', fontSize: 14, color: '#ffffff' },
+  replay: { position: 'absolute', left: 0, right: 0, bottom: 18, alignItems: 'center' },
+  menu: {
+    position: 'absolute',
+    top: 20,
+    right: 8,
+    minWidth: 160,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingVertical: 8,
+    boxShadow: '0px 4px 12px rgba(0,0,0,0.25)',
+    elevation: 8,
+  },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  pressed: { backgroundColor: '#0000000f' },
+  menuLabel: { fontFamily: 'Nunito', fontSize: 16, color: '#212121' },
+});
