@@ -2,15 +2,17 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { VessaTheme } from '@/main/model/AppModel';
+import { AppThemeData } from '@/main/utils/AppTheme';
 import { assetSource } from '@/main/utils/assets/registry';
 import { boxDecorationRoundedWithShadow } from '@/main/utils/decorations';
 import { openPage } from '@/main/utils/pages';
 import { boldTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
+import { useAppTheme } from '@/main/utils/themeContext';
 
 const ENTRY_MS = 400;
 const STAGGER_MS = 60;
 /** Wide windows keep the tiles at a phone-like size in the middle. */
-const MAX_GRID_WIDTH = 560;
+const MAX_GRID_WIDTH = 480;
 
 function shown(text: string): string {
   return text === 'null' ? '' : text;
@@ -18,6 +20,8 @@ function shown(text: string): string {
 
 function Tile({ record, index, progress }: { record: VessaTheme; index: number; progress: Animated.Value }) {
   const { width, height } = useWindowDimensions();
+  // The kit's text turns white in the dark look, so a white tile would hide its own name.
+  const tileColor = useAppTheme().dark ? AppThemeData.darkTheme.card : '#ffffffff';
   const name = shown(record.name);
   const subtitle = shown(record.subtitle);
   const translate = (distance: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
@@ -33,7 +37,11 @@ function Tile({ record, index, progress }: { record: VessaTheme; index: number; 
         role="button"
         accessibilityLabel={subtitle ? `${name}, ${subtitle}` : name}
         onPress={() => record.widget && void openPage(record.widget)}
-        style={({ pressed }) => [styles.tile, boxDecorationRoundedWithShadow(), pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.tile,
+          boxDecorationRoundedWithShadow({ bgColor: tileColor }),
+          pressed && styles.pressed,
+        ]}
       >
         <View />
         <Image source={assetSource(record.image)} style={styles.icon} />
