@@ -1,6 +1,332 @@
-import { PlaceholderScreen } from '@/main/screen/PlaceholderScreen';
+import { useCallback, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-/** The mini-app's first page. */
-export function CGDashoardScreen() {
-  return <PlaceholderScreen title="ChatApp" testID="CGDashoardScreen" />;
+import { openDialog, openPage, usePage } from '@/main/utils/pages';
+import { useAppTheme } from '@/main/utils/themeContext';
+import { toast } from '@/main/utils/toast';
+import { CGCameraWidget } from '@/vessaApps/chatGroup/components/CGCameraWidget';
+import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
+import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
+import '@/vessaApps/chatGroup/utils/assets.generated';
+import { callpopupItem, cgColors, chatpopupItem, statuspopupItem } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+
+import { CGCallScreen } from './CGCallScreen';
+import { CGChatScreen } from './CGChatScreen';
+import { CGNewGroupAndBroadcastScreen } from './CGNewGroupAndBroadcastScreen';
+import { CGPaymentScreen } from './CGPayment/CGPaymentScreen';
+import { CGSelectContactScreen } from './CGSelectContactScreen';
+import { CGSettingScreen } from './CGSettingScreen';
+import { CGStatusPrivacyScreen } from './CGStatusPrivacy/CGStatusPrivacyScreen';
+import { CGStoryScreen } from './CGStoryScreen';
+import { SearchContact } from './SearchContact';
+
+/** Tab indexes of the dashboard. */
+export const CG_TAB = { camera: 0, chats: 1, status: 2, calls: 3 } as const;
+
+const ROUTES = [
+  { key: 'camera', title: 'Camera' },
+  { key: 'chats', title: 'Chats' },
+  { key: 'status', title: 'Status' },
+  { key: 'calls', title: 'Calls' },
+];
+
+/** The pop-up menu entries of a tab; the camera tab has none. */
+export function dashboardMenuEntries(tab: number): readonly CGMenuEntry[] {
+  switch (tab) {
+    case CG_TAB.chats:
+      return chatpopupItem;
+    case CG_TAB.status:
+      return statuspopupItem;
+    case CG_TAB.calls:
+      return callpopupItem;
+    default:
+      return [];
+  }
 }
+
+/** Runs the dashboard menu's choice `value` chosen on tab `tab`. */
+export function handleDashboardMenu(tab: number, value: number): void {
+  if (value === 5) {
+    void openPage(<CGSettingScreen />);
+    return;
+  }
+  if (tab === CG_TAB.status && value === 1) {
+    void openPage(<CGStatusPrivacyScreen privacyOption={1} />);
+    return;
+  }
+  if (tab === CG_TAB.calls && value === 1) {
+    void openDialog(<CGClearCallLogDialog />);
+    return;
+  }
+  if (tab !== CG_TAB.chats) return;
+  switch (value) {
+    case 1:
+      void openPage(<CGNewGroupAndBroadcastScreen isNewGroup />);
+      break;
+    case 2:
+      void openPage(<CGNewGroupAndBroadcastScreen isNewGroup={false} />);
+      break;
+    case 3:
+      toast('Coming soon');
+      break;
+    case 6:
+      void openPage(<CGPaymentScreen />);
+      break;
+    default:
+      // "Starred messages" has no page yet.
+      break;
+  }
+}
+
+/** The chat mini-app's home: title bar, four tabs over swipeable pages, a floating button per tab. */
+export function CGDashoardScreen() {
+  const [index, setIndex] = useState<number>(CG_TAB.chats);
+  const layout = useWindowDimensions();
+  const theme = useAppTheme();
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: { key: string } }) => {
+      const at = ROUTES.findIndex((r) => r.key === route.key);
+      // The camera is opened only while its tab is the current one and released as soon as
+      // another tab is chosen; the other pages are kept next to the current one for swipes.
+      if (route.key === 'camera') return at === index ? <CGCameraWidget /> : <View style={styles.blackPage} />;
+      if (Math.abs(at - index) > 1) return <View style={styles.flex} />;
+      switch (route.key) {
+        case 'chats':
+          return <CGChatScreen />;
+        case 'status':
+          return <CGStoryScreen />;
+        default:
+          return <CGCallScreen />;
+      }
+    },
+    [index],
+  );
+
+  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGDashoardScreen">
+      <View style={styles.titleBar}>
+        <Text style={styles.title} role="heading" numberOfLines={1}>
+          ChatApp
+        </Text>
+        <Pressable
+          onPress={() => void openPage(<SearchContact />)}
+          role="button"
+          accessibilityLabel="Search"
+          hitSlop={6}
+          style={styles.action}
+        >
+          <MaterialIcons name="search" size={24} color={cgColors.white} />
+        </Pressable>
+        <CGPopupMenu
+          entries={dashboardMenuEntries(index)}
+          onSelected={(value) => handleDashboardMenu(index, value)}
+          testID="CGDashboardMenu"
+        />
+      </View>
+      <CGTabBar index={index} onTap={setIndex} />
+      <TabView
+        navigationState={navigationState}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        renderTabBar={() => null}
+        initialLayout={{ width: layout.width }}
+        style={styles.flex}
+      />
+      <DashboardFab tab={index} />
+    </View>
+  );
+}
+
+function CGTabBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
+  return (
+    <View style={styles.tabBar} role="tablist">
+      {ROUTES.map((route, i) => {
+        const selected = i === index;
+        const color = selected ? cgColors.tabSelected : cgColors.tabUnselected;
+        let label: ReactNode;
+        if (route.key === 'camera') {
+          label = <MaterialIcons name="camera-alt" size={24} color={cgColors.white} />;
+        } else {
+          label = (
+            <View style={styles.tabLabelRow}>
+              <Text style={[styles.tabLabel, { color }]}>{route.title.toUpperCase()}</Text>
+              {route.key === 'chats' ? (
+                <View style={[styles.badge, { opacity: 1, backgroundColor: selected ? '#FFFFFF' : '#FFFFFF8A' }]}>
+                  <Text style={styles.badgeText}>2</Text>
+                </View>
+              ) : null}
+            </View>
+          );
+        }
+        return (
+          <Pressable
+            key={route.key}
+            role="tab"
+            aria-selected={selected}
+            accessibilityLabel={route.title}
+            onPress={() => onTap(i)}
+            style={[route.key === 'camera' ? styles.cameraTab : styles.tab]}
+          >
+            {label}
+            <View style={[styles.indicator, selected && styles.indicatorOn]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The floating button(s) of a tab; none on the camera tab. */
+function DashboardFab({ tab }: { tab: number }) {
+  if (tab === CG_TAB.chats) {
+    return (
+      <View style={styles.fabArea} pointerEvents="box-none">
+        <RoundButton
+          label="New chat"
+          icon="message"
+          onPress={() => void openPage(<CGSelectContactScreen isCall={false} />)}
+        />
+      </View>
+    );
+  }
+  if (tab === CG_TAB.status) {
+    return (
+      <View style={[styles.fabArea, styles.fabColumn]} pointerEvents="box-none">
+        <RoundButton label="Write status" icon="edit" small onPress={() => {}} />
+        <View style={styles.fabGap} />
+        <RoundButton label="Camera status" icon="camera-alt" onPress={() => {}} />
+      </View>
+    );
+  }
+  if (tab === CG_TAB.calls) {
+    return (
+      <View style={styles.fabArea} pointerEvents="box-none">
+        <RoundButton label="New call" icon="add-call" onPress={() => void openPage(<CGSelectContactScreen isCall />)} />
+      </View>
+    );
+  }
+  return null;
+}
+
+function RoundButton({
+  label,
+  icon,
+  small = false,
+  onPress,
+}: {
+  label: string;
+  icon: keyof typeof MaterialIcons.glyphMap;
+  small?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [small ? styles.fabSmall : styles.fab, pressed && styles.fabPressed]}
+    >
+      <MaterialIcons name={icon} size={small ? 20 : 24} color={small ? cgColors.primary : cgColors.white} />
+    </Pressable>
+  );
+}
+
+/** "Clear call log": asks, and clears nothing either way. */
+export function CGClearCallLogDialog() {
+  const page = usePage();
+  return (
+    <View style={styles.dialog} testID="CGClearCallLogDialog" role="dialog">
+      <Text style={styles.dialogText}>Do you want to clear your entire call log?</Text>
+      <View style={styles.dialogButtons}>
+        {['CANCEL', 'OK'].map((label) => (
+          <Pressable
+            key={label}
+            onPress={() => page.close()}
+            role="button"
+            accessibilityLabel={label}
+            style={styles.dialogButton}
+          >
+            <Text style={styles.dialogButtonText}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  flex: { flex: 1 },
+  blackPage: { flex: 1, backgroundColor: '#000000' },
+  titleBar: {
+    height: 56,
+    backgroundColor: cgColors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 4,
+  },
+  title: { flex: 1, fontFamily: 'Nunito_800ExtraBold', fontSize: 22, fontWeight: '900', color: cgColors.white },
+  action: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
+  tabBar: { flexDirection: 'row', backgroundColor: cgColors.primary, height: 48 },
+  cameraTab: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabLabelRow: { flexDirection: 'row', alignItems: 'center' },
+  tabLabel: { fontFamily: 'Nunito_700Bold', fontSize: 16 },
+  badge: {
+    marginLeft: 8,
+    minWidth: 16,
+    minHeight: 16,
+    paddingHorizontal: 4,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: 'Nunito_700Bold', fontSize: 12, color: cgColors.primary, lineHeight: 16 },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: 'transparent' },
+  indicatorOn: { backgroundColor: cgColors.white },
+  fabArea: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center' },
+  fabColumn: { flexDirection: 'column' },
+  fabGap: { height: 8 },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: cgColors.accentGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 3px 6px rgba(0,0,0,0.3)',
+    elevation: 6,
+  },
+  fabSmall: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: cgColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 4px rgba(0,0,0,0.3)',
+    elevation: 4,
+  },
+  fabPressed: { opacity: 0.8 },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    width: 300,
+    maxWidth: '90%',
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  dialogText: { fontFamily: 'Nunito', fontSize: 16, lineHeight: 22, color: '#212121' },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  dialogButton: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
+  dialogButtonText: { fontFamily: 'Nunito_700Bold', fontSize: 14, color: cgColors.primary },
+});

@@ -1,0 +1,76 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { CommonCacheImage } from '@/main/utils/AppWidget';
+import { boldTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
+import { useAppTheme } from '@/main/utils/themeContext';
+import { cgColors, chats } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+
+/** The call log always shows this many rows, wrapping round the sample rows. */
+export const CALL_LOG_ROWS = 30;
+
+const shown = (text: string | null | undefined) => (text == null || text === 'null' ? '' : text);
+
+const ROWS = Array.from({ length: CALL_LOG_ROWS }, (_, i) => i);
+
+/** The CALLS tab: a fixed log built from the chat rows. */
+export function CGCallScreen() {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGCallScreen">
+      <FlatList
+        data={ROWS}
+        keyExtractor={(i) => String(i)}
+        ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: theme.divider }]} />}
+        contentContainerStyle={styles.listEnd}
+        renderItem={({ item }) => <CallRow index={item} />}
+      />
+    </View>
+  );
+}
+
+function CallRow({ index }: { index: number }) {
+  const call = chats[index % chats.length];
+  const name = shown(call.sender.name);
+  return (
+    <View style={styles.row} testID={`CGCallRow-${index}`}>
+      <CommonCacheImage url={shown(call.sender.avatarUrl)} width={50} height={50} fit="cover" style={styles.avatar} />
+      <View style={styles.middle}>
+        <Text style={boldTextStyle()} numberOfLines={1}>
+          {name}
+        </Text>
+        <View style={styles.when}>
+          <MaterialIcons
+            name={call.isOutgoing ? 'call-made' : 'call-received'}
+            size={16}
+            color={call.isOutgoing ? '#4CAF50' : '#F44336'}
+            accessibilityLabel={call.isOutgoing ? 'Outgoing' : 'Incoming'}
+          />
+          <Text style={[secondaryTextStyle(), styles.whenText]}>{`November 2 ${shown(call.time)}`}</Text>
+        </View>
+      </View>
+      <Pressable
+        onPress={() => {}}
+        role="button"
+        accessibilityLabel={call.isVideoCall ? `Video call ${name}` : `Voice call ${name}`}
+        hitSlop={6}
+        style={({ pressed }) => [styles.callButton, pressed && styles.pressed]}
+      >
+        <MaterialIcons name={call.isVideoCall ? 'videocam' : 'call'} size={24} color={cgColors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  listEnd: { paddingTop: 8, paddingBottom: 80 },
+  separator: { height: StyleSheet.hairlineWidth, marginVertical: 10, marginLeft: 78 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  avatar: { borderRadius: 30 },
+  middle: { flex: 1, marginLeft: 12 },
+  when: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  whenText: { marginLeft: 4 },
+  callButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: '#075E541F' },
+});

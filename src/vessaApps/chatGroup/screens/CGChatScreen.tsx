@@ -1,0 +1,170 @@
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { CommonCacheImage } from '@/main/utils/AppWidget';
+import { openDialog, openPage, usePage } from '@/main/utils/pages';
+import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
+import { useAppTheme } from '@/main/utils/themeContext';
+import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
+import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
+import { copyUser } from '@/vessaApps/chatGroup/model/CGUserModel';
+import { cgColors, chats } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+
+import { CGMessageScreen } from './CGMessageScreen';
+import { CGProfileScreen } from './CGProfileScreen';
+
+const shown = (text: string | null | undefined) => (text == null || text === 'null' ? '' : text);
+
+/** The CHATS tab (and the contact search's result page): one row per contact. */
+export function CGChatScreen() {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGChatScreen">
+      <FlatList
+        data={fav}
+        keyExtractor={(_, i) => String(i)}
+        ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: theme.divider }]} />}
+        contentContainerStyle={styles.listEnd}
+        renderItem={({ index }) => <ChatRow index={index} />}
+      />
+    </View>
+  );
+}
+
+function ChatRow({ index }: { index: number }) {
+  const chat = chats[index % chats.length];
+  const contact = fav[index];
+  const avatar = shown(chat.sender.avatarUrl);
+  const early = index < 3;
+  return (
+    <Pressable
+      onPress={() => void openPage(<CGMessageScreen user={chat.sender} />)}
+      role="button"
+      accessibilityLabel={`Chat with ${chat.sender.name}`}
+      testID={`CGChatRow-${index}`}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Pressable
+        onPress={() => {
+          if (avatar.length > 0) showProfileImageDialog(fav, index);
+        }}
+        role="button"
+        accessibilityLabel={`${contact.name}'s picture`}
+      >
+        <CommonCacheImage url={avatar} width={50} height={50} fit="cover" style={styles.avatar} />
+      </Pressable>
+      <View style={styles.middle}>
+        <Text style={boldTextStyle()} numberOfLines={1}>
+          {shown(chat.sender.name)}
+        </Text>
+        <Text style={[primaryTextStyle({ size: 14 }), styles.preview]} numberOfLines={1} ellipsizeMode="tail">
+          {chat.text}
+        </Text>
+      </View>
+      <View style={styles.end}>
+        <Text style={secondaryTextStyle({ size: 12, color: early ? cgColors.accentGreen : cgColors.grey })}>
+          {chat.time}
+        </Text>
+        <View style={styles.badgeSlot}>
+          {chat.unread && early ? (
+            <View style={styles.badge} testID={`CGUnreadBadge-${index}`}>
+              <Text style={styles.badgeText} adjustsFontSizeToFit numberOfLines={1}>
+                4
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The large picture of contact `index` of `contacts`, with four quick actions. */
+export function showProfileImageDialog(contacts: User[], index: number): void {
+  void openDialog(<CGProfileImageDialog contact={contacts[index]} />);
+}
+
+export function CGProfileImageDialog({ contact }: { contact: User }) {
+  const page = usePage();
+  const width = Math.min(Dimensions.get('window').width, 420);
+  const thenOpen = (open?: () => void) => {
+    page.close();
+    open?.();
+  };
+  const actions: { icon: keyof typeof MaterialIcons.glyphMap; label: string; open?: () => void }[] = [
+    { icon: 'message', label: 'Message', open: () => void openPage(<CGMessageScreen user={copyUser(contact)} />) },
+    { icon: 'call', label: 'Voice call' },
+    { icon: 'videocam', label: 'Video call' },
+    { icon: 'info-outline', label: 'Info', open: () => void openPage(<CGProfileScreen user={copyUser(contact)} />) },
+  ];
+  return (
+    <View style={[styles.dialog, { width }]} testID="CGProfileImageDialog">
+      <CommonCacheImage url={shown(contact.avatarUrl)} width={width} height={300} fit="cover" />
+      <View style={styles.nameBand}>
+        <Text style={styles.nameText} numberOfLines={1}>
+          {shown(contact.name)}
+        </Text>
+      </View>
+      <View style={styles.actionBar}>
+        {actions.map((a) => (
+          <Pressable
+            key={a.icon}
+            onPress={() => thenOpen(a.open)}
+            role="button"
+            accessibilityLabel={a.label}
+            hitSlop={6}
+            style={styles.actionButton}
+          >
+            <MaterialIcons name={a.icon} size={24} color={cgColors.primary} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  listEnd: { paddingTop: 8, paddingBottom: 80 },
+  separator: { height: StyleSheet.hairlineWidth, marginVertical: 10, marginLeft: 78 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  pressed: { opacity: 0.7 },
+  avatar: { borderRadius: 30 },
+  middle: { flex: 1, marginLeft: 12, marginRight: 8 },
+  preview: { marginTop: 5 },
+  end: { alignItems: 'flex-end' },
+  badgeSlot: { marginTop: 10, minHeight: 17 },
+  badge: {
+    width: 17,
+    height: 17,
+    borderRadius: 20,
+    backgroundColor: cgColors.accentGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: 'Nunito', fontSize: 12, color: cgColors.white, lineHeight: 15 },
+  dialog: { height: 300, overflow: 'hidden', backgroundColor: 'transparent' },
+  nameBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: 40,
+    padding: 10,
+    justifyContent: 'center',
+    backgroundColor: '#00000042',
+  },
+  nameText: { fontFamily: 'Nunito_700Bold', fontSize: 18, fontWeight: '700', color: cgColors.white },
+  actionBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 45,
+    backgroundColor: cgColors.white,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  actionButton: { padding: 8 },
+});

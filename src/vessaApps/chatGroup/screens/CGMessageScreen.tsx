@@ -1,0 +1,330 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, ImageBackground, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { globals } from '@/main/globals';
+import { assetSource } from '@/main/utils/assets/registry';
+import { CommonCacheImage } from '@/main/utils/AppWidget';
+import { useRebuildIfShown } from '@/main/utils/hooks';
+import { openBottomSheet, openDialog, openPage, usePage } from '@/main/utils/pages';
+import { boldTextStyle, FONT, primaryTextStyle } from '@/main/utils/textStyles';
+import { CGEmojiPanel } from '@/vessaApps/chatGroup/components/CGEmojiPanel';
+import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
+import type { ChatModel } from '@/vessaApps/chatGroup/model/CGChatModel';
+import { currentUser, james } from '@/vessaApps/chatGroup/model/CGChatModel';
+import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
+import { cgColors, menuEntry, message, newMessage, wallpaperImage } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+
+import { CGAttachmentDialog, CGMuteNotificationDialog, CGWallpaperSheet } from './CGMessageSheets';
+import type { MuteSettings } from './CGMessageSheets';
+import { CGProfileScreen } from './CGProfileScreen';
+
+/** How long the sample contact takes to echo a sent message. */
+export const ECHO_DELAY_MS = 500;
+
+const shown = (text: string | null | undefined) => (text == null || text === 'null' ? '' : text);
+
+/** The wallpaper in force; an index out of the list falls back to the first. */
+function wallpaperPath(): string {
+  return wallpaperImage[globals.setWallpaper] ?? wallpaperImage[0];
+}
+
+export interface CGMessageScreenProps {
+  user: User;
+}
+
+/**
+ * The conversation with one contact over the shared message list. A sent message shows at
+ * once; half a second later the sample contact James echoes it.
+ */
+export function CGMessageScreen({ user }: CGMessageScreenProps) {
+  const page = usePage();
+  const rebuildIfShown = useRebuildIfShown();
+  const [, setTick] = useState(0);
+  const rebuild = useCallback(() => setTick((t) => t + 1), []);
+  const [text, setText] = useState('');
+  // "Done" on the keyboard parks the text: the microphone shows until the next edit.
+  const [parked, setParked] = useState(false);
+  const [emojiShown, setEmojiShown] = useState(false);
+  const input = useRef<TextInput>(null);
+  // The field's text as of the last edit, for the echo's timer and the emoji panel.
+  const textNow = useRef('');
+  const mute = useRef<MuteSettings>({ muteChoice: 1, showNotification: false });
+  const pendingEchoes = useRef(new Map<ReturnType<typeof setTimeout>, string>());
+
+  const hasText = text.length > 0 && !parked;
+
+  const edit = (next: string) => {
+    textNow.current = next;
+    setText(next);
+    setParked(false);
+  };
+
+  const echo = useCallback((sent: string) => {
+    message.unshift(newMessage(james, sent, '10:45'));
+  }, []);
+
+  // Echoes still due when the conversation closes land in the shared list at once, so none
+  // is lost and no timer outlives the page.
+  useEffect(() => {
+    const pending = pendingEchoes.current;
+    return () => {
+      for (const [timer, sent] of pending) {
+        clearTimeout(timer);
+        echo(sent);
+      }
+      pending.clear();
+    };
+  }, [echo]);
+
+  const sendMessage = () => {
+    // The echo answers what was sent, whatever the field holds by the time it arrives.
+    const sent = text;
+    message.unshift(newMessage(currentUser, sent, '11:45'));
+    rebuild();
+    const timer = setTimeout(() => {
+      pendingEchoes.current.delete(timer);
+      echo(sent);
+      rebuildIfShown(() => {
+        // Only the sent text is cleared; anything typed since stays in the field.
+        if (textNow.current === sent) {
+          textNow.current = '';
+          setText('');
+        }
+        rebuild();
+      });
+    }, ECHO_DELAY_MS);
+    pendingEchoes.current.set(timer, sent);
+  };
+
+  const onSendPressed = () => {
+    if (hasText && text.length > 0) sendMessage();
+    else console.log('no message');
+  };
+
+  const toggleEmoji = () => {
+    if (emojiShown) {
+      setEmojiShown(false);
+      input.current?.focus();
+    } else {
+      input.current?.blur();
+      Keyboard.dismiss();
+      setEmojiShown(true);
+    }
+  };
+
+  const openProfile = () => void openPage(<CGProfileScreen user={user} />);
+
+  const onMenu = (value: number) => {
+    switch (value) {
+      case 1:
+        openProfile();
+        break;
+      case 3:
+        void openDialog(
+          <CGMuteNotificationDialog
+            settings={mute.current}
+            onChange={(next) => {
+              mute.current = next;
+            }}
+          />,
+        );
+        break;
+      case 4:
+        void openBottomSheet(<CGWallpaperSheet onChanged={() => rebuildIfShown(rebuild)} />);
+        break;
+      default:
+        // "Media, Link, and docs" and "Clear chat" have no action yet.
+        break;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="CGMessageScreen">
+      <View style={styles.titleBar}>
+        <Pressable onPress={() => page.close()} role="button" accessibilityLabel="Back" style={styles.barIcon}>
+          <MaterialIcons name="arrow-back" size={24} color={cgColors.white} />
+        </Pressable>
+        <Pressable
+          onPress={openProfile}
+          role="button"
+          accessibilityLabel={`${shown(user.name)} profile`}
+          style={styles.titleRow}
+        >
+          <View style={styles.titleAvatar}>
+            <CommonCacheImage url={shown(user.avatarUrl)} width={36} height={36} fit="cover" />
+          </View>
+          <Text style={[boldTextStyle({ color: cgColors.white }), styles.titleName]} numberOfLines={1}>
+            {shown(user.name)}
+          </Text>
+        </Pressable>
+        <Pressable onPress={() => {}} role="button" accessibilityLabel="Video call" style={styles.barAction}>
+          <MaterialIcons name="videocam" size={24} color={cgColors.white} />
+        </Pressable>
+        <Pressable onPress={() => {}} role="button" accessibilityLabel="Voice call" style={styles.barAction}>
+          <MaterialIcons name="call" size={24} color={cgColors.white} />
+        </Pressable>
+        <CGPopupMenu entries={menuEntry} onSelected={onMenu} testID="CGMessageMenu" />
+      </View>
+      <ImageBackground
+        source={assetSource(wallpaperPath())}
+        resizeMode="cover"
+        style={styles.body}
+        testID="CGMessageWallpaper"
+        accessibilityLabel={wallpaperPath()}
+      >
+        <View style={styles.darken} pointerEvents="none" />
+        <FlatList
+          data={message.slice()}
+          inverted
+          keyExtractor={(_, i) => String(message.length - i)}
+          renderItem={({ item }) => <MessageBubble item={item} isMe={item.sender.id === currentUser.id} />}
+          contentContainerStyle={styles.listContent}
+          style={styles.list}
+          keyboardShouldPersistTaps="handled"
+        />
+        <View style={styles.inputBar}>
+          <View style={styles.inputBox}>
+            <Pressable
+              onPress={toggleEmoji}
+              role="button"
+              accessibilityLabel={emojiShown ? 'Keyboard' : 'Emoji'}
+              style={styles.inputIcon}
+            >
+              <MaterialIcons name={emojiShown ? 'keyboard' : 'insert-emoticon'} size={25} color={cgColors.grey} />
+            </Pressable>
+            <TextInput
+              ref={input}
+              value={text}
+              onChangeText={edit}
+              onSubmitEditing={() => setParked(true)}
+              onPressIn={() => emojiShown && setEmojiShown(false)}
+              onFocus={() => emojiShown && setEmojiShown(false)}
+              placeholder="Type a message"
+              placeholderTextColor={cgColors.grey}
+              autoCapitalize="sentences"
+              returnKeyType="done"
+              submitBehavior="blurAndSubmit"
+              accessibilityLabel="Type a message"
+              style={styles.input}
+            />
+            <Pressable
+              onPress={() => {
+                if (!emojiShown) void openBottomSheet(<CGAttachmentDialog />);
+              }}
+              role="button"
+              accessibilityLabel="Attach"
+              style={styles.inputIcon}
+            >
+              <MaterialIcons name="attach-file" size={25} color={cgColors.grey} />
+            </Pressable>
+            <Pressable onPress={() => {}} role="button" accessibilityLabel="Camera" style={styles.inputIcon}>
+              <MaterialIcons name="camera-alt" size={25} color={cgColors.grey} />
+            </Pressable>
+          </View>
+          <Pressable
+            onPress={onSendPressed}
+            role="button"
+            accessibilityLabel={hasText ? 'Send' : 'Voice message'}
+            testID="CGSendButton"
+            style={styles.sendButton}
+          >
+            <MaterialIcons name={hasText ? 'send' : 'mic'} size={20} color={cgColors.white} />
+          </Pressable>
+        </View>
+        {emojiShown ? <CGEmojiPanel onEmoji={(emoji) => edit(textNow.current + emoji)} /> : null}
+      </ImageBackground>
+    </View>
+  );
+}
+
+function MessageBubble({ item, isMe }: { item: ChatModel; isMe: boolean }) {
+  return (
+    <View style={[styles.bubble, isMe ? styles.own : styles.received]} testID={isMe ? 'CGOwnBubble' : 'CGOtherBubble'}>
+      <Text style={styles.bubbleText}>{item.text}</Text>
+      <View style={styles.bubbleFoot}>
+        <Text style={[primaryTextStyle({ size: 12 }), styles.bubbleTime]}>{item.time}</Text>
+        {isMe ? (
+          <MaterialIcons name="done-all" size={15} color={cgColors.doubleTick} accessibilityLabel="Read" />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cgColors.conversationBackground },
+  titleBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: cgColors.primary },
+  barIcon: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  titleAvatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', backgroundColor: cgColors.grey },
+  titleName: { marginLeft: 10, flexShrink: 1 },
+  barAction: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, backgroundColor: cgColors.conversationBackground },
+  darken: { ...StyleSheet.absoluteFill, backgroundColor: '#0000001A' },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 8 },
+  bubble: {
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    boxShadow: '2px 2px 2px rgba(0,0,0,0.2)',
+    elevation: 2,
+    maxWidth: 720,
+  },
+  own: {
+    backgroundColor: cgColors.ownBubble,
+    marginLeft: 100,
+    marginTop: 6,
+    marginRight: 6,
+    marginBottom: 4,
+    alignSelf: 'flex-end',
+  },
+  received: {
+    backgroundColor: cgColors.otherBubble,
+    marginLeft: 8,
+    marginTop: 6,
+    marginRight: 120,
+    marginBottom: 4,
+    alignSelf: 'flex-start',
+  },
+  // Bubbles keep their light colours in the dark look, so their text stays dark.
+  bubbleText: { fontFamily: FONT, fontSize: 16, color: '#212121' },
+  bubbleFoot: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 2 },
+  bubbleTime: { color: '#5A5C5E', marginRight: 4 },
+  inputBar: { flexDirection: 'row', alignItems: 'flex-start' },
+  inputBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cgColors.white,
+    borderRadius: 60,
+    marginLeft: 4,
+    marginRight: 4,
+    marginTop: 16,
+    marginBottom: 8,
+    minHeight: 48,
+    paddingHorizontal: 4,
+  },
+  inputIcon: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    fontFamily: FONT,
+    fontSize: 16,
+    color: '#212121',
+    paddingVertical: 8,
+    outlineStyle: 'none',
+  } as object,
+  sendButton: {
+    marginTop: 10,
+    marginRight: 10,
+    marginLeft: 2,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: cgColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+});

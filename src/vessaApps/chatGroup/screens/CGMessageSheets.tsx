@@ -1,0 +1,255 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { globals } from '@/main/globals';
+import { CommonCacheImage } from '@/main/utils/AppWidget';
+import { EntypoIcon } from '@/main/utils/icons/EntypoIcon';
+import { MaterialIconsIcon } from '@/main/utils/icons/MaterialIconsIcon';
+import { openPage, usePage } from '@/main/utils/pages';
+import { cgColors, wallpaperImage } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+
+import { CGPaymentScreen } from './CGPayment/CGPaymentScreen';
+
+interface AttachmentItem {
+  index: number;
+  label: string;
+  color: string;
+  icon: (size: number) => ReactNode;
+}
+
+const white = cgColors.white;
+
+export const attachmentItems: AttachmentItem[] = [
+  { index: 1, label: 'Document', color: '#283593', icon: (s) => <EntypoIcon code={62053} size={s} color={white} /> },
+  {
+    index: 2,
+    label: 'Camera',
+    color: '#AD1457',
+    icon: (s) => <MaterialIcons name="camera-alt" size={s} color={white} />,
+  },
+  {
+    index: 3,
+    label: 'Gallery',
+    color: '#9C27B0',
+    icon: (s) => <MaterialIcons name="landscape" size={s} color={white} />,
+  },
+  {
+    index: 4,
+    label: 'Audio',
+    color: '#FF9800',
+    icon: (s) => <MaterialIconsIcon code={58128} size={s} color={white} />,
+  },
+  { index: 5, label: 'Payment', color: '#009688', icon: (s) => <MaterialIcons name="money" size={s} color={white} /> },
+  { index: 6, label: 'Room', color: '#3F51B5', icon: (s) => <MaterialIcons name="videocam" size={s} color={white} /> },
+  {
+    index: 7,
+    label: 'Location',
+    color: '#388E3C',
+    icon: (s) => <MaterialIcons name="location-on" size={s} color={white} />,
+  },
+  { index: 8, label: 'Contact', color: '#1976D2', icon: (s) => <MaterialIcons name="person" size={s} color={white} /> },
+];
+
+/** The paper clip's sheet of eight attachment kinds; only "Payment" leads anywhere. */
+export function CGAttachmentDialog() {
+  const page = usePage();
+  const choose = (index: number) => {
+    page.close();
+    if (index === 5) void openPage(<CGPaymentScreen />);
+  };
+  return (
+    <View style={styles.attachmentFrame} pointerEvents="box-none">
+      <View style={styles.attachmentCard} testID="CGAttachmentDialog" role="dialog">
+        <View style={styles.attachmentGrid}>
+          {attachmentItems.map((item) => (
+            <View key={item.index} style={styles.attachmentCell}>
+              <Pressable
+                onPress={() => choose(item.index)}
+                role="button"
+                accessibilityLabel={item.label}
+                style={({ pressed }) => [
+                  styles.attachmentCircle,
+                  { backgroundColor: item.color },
+                  pressed && styles.dim,
+                ]}
+              >
+                {item.icon(30)}
+              </Pressable>
+              <Text style={styles.attachmentLabel}>{item.label}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The wallpaper chooser: a tap sets the wallpaper of every conversation; the sheet stays open. */
+export function CGWallpaperSheet({ onChanged }: { onChanged: () => void }) {
+  const { width } = useWindowDimensions();
+  const [selected, setSelected] = useState(globals.setWallpaper);
+  const sheetWidth = Math.min(width, 560);
+  const cell = (sheetWidth - 32 - 3 * 8) / 4;
+  return (
+    <View style={[styles.sheet, { width: sheetWidth }]} testID="CGWallpaperSheet" role="dialog">
+      <FlatList
+        data={wallpaperImage}
+        numColumns={4}
+        scrollEnabled={false}
+        keyExtractor={(path) => path}
+        columnWrapperStyle={styles.wallpaperRow}
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => {
+              globals.setWallpaper = index;
+              setSelected(index);
+              onChanged();
+            }}
+            role="button"
+            accessibilityLabel={`Wallpaper ${index + 1}`}
+            aria-selected={selected === index}
+            style={[styles.wallpaperCell, { width: cell, height: cell / 0.8 }]}
+          >
+            <CommonCacheImage
+              url={item}
+              width={cell}
+              height={cell}
+              fit="cover"
+              style={[styles.wallpaperCircle, { borderRadius: cell / 2 }, selected === index && styles.chosen]}
+            />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** What the mute dialog stores on its conversation. */
+export interface MuteSettings {
+  muteChoice: number;
+  showNotification: boolean;
+}
+
+const MUTE_CHOICES = [
+  { value: 1, label: '8 hours' },
+  { value: 2, label: '1 week' },
+  { value: 3, label: 'Always' },
+];
+
+/** "Mute notification for...": the choices are kept on the conversation and used for nothing else. */
+export function CGMuteNotificationDialog({
+  settings,
+  onChange,
+}: {
+  settings: MuteSettings;
+  onChange: (next: MuteSettings) => void;
+}) {
+  const page = usePage();
+  const [choice, setChoice] = useState(settings.muteChoice);
+  const [show, setShow] = useState(settings.showNotification);
+  return (
+    <View style={styles.dialog} testID="CGMuteNotificationDialog" role="dialog">
+      <Text style={styles.dialogTitle}>Mute notification for...</Text>
+      <ScrollView style={styles.dialogBody}>
+        {MUTE_CHOICES.map((c) => (
+          <Pressable
+            key={c.value}
+            onPress={() => {
+              setChoice(c.value);
+              onChange({ muteChoice: c.value, showNotification: show });
+            }}
+            role="radio"
+            aria-checked={choice === c.value}
+            accessibilityLabel={c.label}
+            style={styles.optionRow}
+          >
+            <MaterialIcons
+              name={choice === c.value ? 'radio-button-checked' : 'radio-button-unchecked'}
+              size={24}
+              color={choice === c.value ? cgColors.primary : '#757575'}
+            />
+            <Text style={styles.optionText}>{c.label}</Text>
+          </Pressable>
+        ))}
+        <View style={styles.divider} />
+        <Pressable
+          onPress={() => {
+            setShow(!show);
+            onChange({ muteChoice: choice, showNotification: !show });
+          }}
+          role="checkbox"
+          aria-checked={show}
+          accessibilityLabel="Show notification"
+          style={styles.optionRow}
+        >
+          <MaterialIcons
+            name={show ? 'check-box' : 'check-box-outline-blank'}
+            size={24}
+            color={show ? cgColors.primary : '#757575'}
+          />
+          <Text style={styles.optionText}>Show notification</Text>
+        </Pressable>
+      </ScrollView>
+      <View style={styles.dialogButtons}>
+        {['CANCEL', 'OK'].map((label) => (
+          <Pressable
+            key={label}
+            onPress={() => page.close()}
+            role="button"
+            accessibilityLabel={label}
+            style={styles.dialogButton}
+          >
+            <Text style={styles.dialogButtonText}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  attachmentFrame: { width: '100%', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 70 },
+  attachmentCard: {
+    width: '100%',
+    maxWidth: 480,
+    height: 350,
+    backgroundColor: white,
+    borderRadius: 40,
+    paddingTop: 50,
+    paddingHorizontal: 8,
+  },
+  attachmentGrid: { flexDirection: 'row', flexWrap: 'wrap' },
+  attachmentCell: { width: '33.33%', alignItems: 'center', marginBottom: 16 },
+  attachmentCircle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  attachmentLabel: { marginTop: 8, fontFamily: 'Nunito', fontSize: 14, color: '#212121' },
+  dim: { opacity: 0.8 },
+  sheet: {
+    alignSelf: 'center',
+    backgroundColor: white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 16,
+  },
+  wallpaperRow: { gap: 8, marginBottom: 4 },
+  wallpaperCell: { alignItems: 'center', justifyContent: 'center' },
+  wallpaperCircle: { overflow: 'hidden' },
+  chosen: { borderWidth: 3, borderColor: cgColors.accentGreen },
+  dialog: {
+    alignSelf: 'center',
+    width: 300,
+    maxWidth: '100%',
+    backgroundColor: white,
+    borderRadius: 4,
+    paddingTop: 20,
+  },
+  dialogTitle: { fontFamily: 'Nunito_700Bold', fontSize: 20, color: '#212121', paddingHorizontal: 24, marginBottom: 8 },
+  dialogBody: { paddingHorizontal: 16, maxHeight: 320 },
+  optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  optionText: { marginLeft: 16, fontFamily: 'Nunito', fontSize: 16, color: '#212121' },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 4 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  dialogButton: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
+  dialogButtonText: { fontFamily: 'Nunito_700Bold', fontSize: 14, color: cgColors.primary },
+});
