@@ -1,4 +1,5 @@
-// Takes screenshots of the served web build: node scripts/shot.mjs <url> <out.png> [phone|desktop] [waitMs] [clickTestId...]
+// Takes screenshots of the served web build:
+// node scripts/shot.mjs <url> <out.png> [phone|desktop] [waitMs] [testId|text:Label|label:Name|back|wait:ms ...]
 import { chromium } from 'playwright-core';
 
 const [url = 'http://127.0.0.1:8081', out = '/tmp/shot.png', size = 'phone', wait = '4500', ...clicks] =
@@ -22,6 +23,7 @@ for (const c of clicks) {
   if (c === 'back') await page.goBack();
   else if (c.startsWith('wait:')) await page.waitForTimeout(Number(c.slice(5)));
   else if (c.startsWith('text:')) await page.getByText(c.slice(5), { exact: true }).first().click();
+  else if (c.startsWith('label:')) await page.getByLabel(c.slice(6), { exact: true }).first().click();
   else await page.getByTestId(c).first().click();
   await page.waitForTimeout(700);
 }

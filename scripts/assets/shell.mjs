@@ -104,7 +104,7 @@ const pictures = {
   'images/vessaApp/app/app_ic_lorelle.png': svg(
     512,
     512,
-    `<path d="M256 56l120 160-120 240-120-240z" fill="#111111"/>
+    `<path d="M256 56l120 160-120 240-120-240z" fill="#111111" stroke="#ffffff" stroke-width="14" stroke-linejoin="round"/>
      <circle cx="256" cy="250" r="30" fill="#ffffff"/>
      <path d="M256 280v176" stroke="#ffffff" stroke-width="14"/>`,
   ),
