@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { usePage } from '@/main/utils/pages';
+import { boldTextStyle } from '@/main/utils/textStyles';
+import { cgColors } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+
+export interface CGTwoLineBarProps {
+  title: string;
+  subtitle: string;
+  actions?: ReactNode;
+}
+
+/** The green title bar of the contact pickers: back arrow, a title over a count, actions. */
+export function CGTwoLineBar({ title, subtitle, actions }: CGTwoLineBarProps) {
+  const page = usePage();
+  return (
+    <View style={styles.bar}>
+      <Pressable onPress={() => page.close()} role="button" accessibilityLabel="Back" hitSlop={8} style={styles.back}>
+        <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
+      </Pressable>
+      <View style={styles.titles}>
+        <Text style={styles.title} role="heading" numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={boldTextStyle({ size: 14, color: '#ffffff' })} numberOfLines={1} testID="CGBarSubtitle">
+          {subtitle}
+        </Text>
+      </View>
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
+    </View>
+  );
+}
+
+/** A white icon button of a green title bar. */
+export function CGBarIcon({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  label: string;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable onPress={onPress} role="button" accessibilityLabel={label} hitSlop={6} style={styles.action}>
+      <MaterialIcons name={icon} size={24} color="#ffffff" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: cgColors.primary, paddingRight: 4 },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  titles: { flex: 1 },
+  title: { fontFamily: 'Nunito_700Bold', fontSize: 18, color: '#ffffff' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

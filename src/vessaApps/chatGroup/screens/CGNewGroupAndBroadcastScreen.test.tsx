@@ -1,0 +1,100 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { openPage, stackDepth } from '@/main/utils/pages';
+import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
+
+import { flush, renderWithProviders } from '../../../../test/render';
+
+import { CGNewGroupAndBroadcastScreen } from './CGNewGroupAndBroadcastScreen';
+
+const indexOf = (name: string) => fav.findIndex((u) => u.name === name);
+
+/** "Greg" taps Greg's row; "x1" taps the second item of the strip. */
+function tap(step: string) {
+  if (/^x\d+$/.test(step)) fireEvent.press(screen.getByTestId(`CGGroupStripItem-${step.slice(1)}`));
+  else fireEvent.press(screen.getByTestId(`CGGroupContact-${indexOf(step)}`));
+}
+
+function strip(): string[] {
+  return screen
+    .queryAllByTestId(/^CGGroupStripItem-/)
+    .map((n) => String(n.props.accessibilityLabel).replace('Remove ', ''));
+}
+
+function marked(): string[] {
+  return fav.filter((u) => u.isAddToGroup).map((u) => u.name);
+}
+
+describe('new group strip', () => {
+  it.each([
+    [[], []],
+    [['Greg'], ['Greg']],
+    [['Greg', 'Greg'], []],
+    [
+      ['Greg', 'James', 'John', 'x1'],
+      ['Greg', 'John'],
+    ],
+    [
+      ['Greg', 'James', 'John', 'x1', 'Olivia'],
+      ['Greg', 'John', 'Olivia'],
+    ],
+    [['Sam', 'Greg', 'Sam'], ['Greg']],
+    [['Steven', 'x0'], []],
+    [['Greg', 'James', 'x0', 'x0'], []],
+    [['John', 'x0', 'John'], ['John']],
+  ])('taps %j leave the strip %j', (steps, expected) => {
+    renderWithProviders(<CGNewGroupAndBroadcastScreen isNewGroup />);
+    steps.forEach(tap);
+    expect(strip()).toEqual(expected);
+    expect(marked().sort()).toEqual([...expected].sort());
+    expect(screen.getByText(`${expected.length} participants`)).toBeTruthy();
+    // The strip and its divider go together with the last participant.
+    expect(screen.queryByTestId('CGGroupStrip') !== null).toBe(expected.length > 0);
+  });
+
+  it('starts every opening unmarked, whatever the last one left', () => {
+    fav[2].isAddToGroup = true;
+    fav[4].isAddToGroup = true;
+    renderWithProviders(<CGNewGroupAndBroadcastScreen isNewGroup={false} />);
+    expect(marked()).toEqual([]);
+    expect(strip()).toEqual([]);
+    expect(screen.getByText('New broadcast')).toBeTruthy();
+  });
+});
+
+describe('new group flow', () => {
+  it('forward opens the subject page in the picker\'s place with the participants, and "Group created" follows its close', async () => {
+    renderWithProviders(<CGNewGroupAndBroadcastScreen isNewGroup />);
+    ['Olivia', 'Greg'].forEach(tap);
+    fireEvent.press(screen.getByTestId('CGNewGroupFab'));
+    await flush();
+    expect(screen.queryByTestId('CGNewGroupAndBroadcastScreen')).toBeNull();
+    expect(screen.getByText('Participant : 2')).toBeTruthy();
+    expect(screen.getByTestId('CGGroupGridCell-0')).toHaveTextContent('Olivia');
+    expect(screen.getByTestId('CGGroupGridCell-1')).toHaveTextContent('Greg');
+    fireEvent.press(screen.getByTestId('CGCreateGroup'));
+    await flush();
+    expect(screen.getByTestId('Toast')).toHaveTextContent('Group created');
+  });
+
+  it('a group with no participants is allowed: count 0 and an empty grid', async () => {
+    renderWithProviders(<CGNewGroupAndBroadcastScreen isNewGroup />);
+    fireEvent.press(screen.getByTestId('CGNewGroupFab'));
+    await flush();
+    expect(screen.getByText('Participant : 0')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^CGGroupGridCell-/)).toHaveLength(0);
+  });
+
+  it('the broadcast check closes the picker, then shows "New broadcast created" even with nobody chosen', async () => {
+    renderWithProviders(<></>);
+    await flush();
+    const closed = openPage(<CGNewGroupAndBroadcastScreen isNewGroup={false} />);
+    await flush();
+    expect(stackDepth()).toBe(2);
+    fireEvent.press(screen.getByTestId('CGNewGroupFab'));
+    await flush();
+    expect(stackDepth()).toBe(1);
+    expect(screen.getByTestId('Toast')).toHaveTextContent('New broadcast created');
+    await expect(closed).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,114 @@
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { usePage } from '@/main/utils/pages';
+import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
+import { useAppTheme } from '@/main/utils/themeContext';
+import { toast } from '@/main/utils/toast';
+import { CGCircleAvatar } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
+import { CGTwoLineBar } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
+import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
+
+const ACTION_GREEN = '#4caf50ff';
+const PANEL_GREY = '#e0e0e0ff';
+
+export interface CGNewGroupNameScreenProps {
+  participants: User[];
+}
+
+/** The last step of a new group: a subject field over the grid of participants. */
+export function CGNewGroupNameScreen({ participants }: CGNewGroupNameScreenProps) {
+  const page = usePage();
+  const theme = useAppTheme();
+  const window = useWindowDimensions();
+  const dark = theme.dark;
+  const upper = dark ? theme.card : '#ffffffff';
+  const lower = dark ? theme.scaffoldBackground : PANEL_GREY;
+  const strong = dark ? '#ffffffff' : undefined;
+  // Tall enough for the subject row and its note even in a short window.
+  const upperHeight = Math.max(150, window.height / 5);
+
+  return (
+    <View style={[styles.page, { backgroundColor: lower }]} testID="CGNewGroupNameScreen">
+      <CGTwoLineBar title="New group" subtitle="Add subject" />
+      <View style={styles.body}>
+        <View style={[styles.upper, { height: upperHeight, backgroundColor: upper }]}>
+          <View style={styles.subjectRow}>
+            <View style={styles.cameraCircle}>
+              <MaterialIcons name="camera-alt" size={26} color="#ffffff" />
+            </View>
+            <TextInput
+              placeholder="Type group subject here..."
+              placeholderTextColor={dark ? '#ffffff8a' : '#0000008a'}
+              accessibilityLabel="Group subject"
+              numberOfLines={1}
+              style={[styles.subject, primaryTextStyle({ color: strong }), { borderBottomColor: theme.accent }]}
+            />
+            <MaterialIcons name="insert-emoticon" size={24} color={dark ? '#ffffffb3' : '#757575ff'} />
+          </View>
+          <Text style={[secondaryTextStyle(), styles.note]}>Provide a group subject and optional group icon</Text>
+        </View>
+        <ScrollView style={styles.lower} contentContainerStyle={styles.lowerContent}>
+          <Text style={boldTextStyle({ size: 16, color: strong })}>{`Participant : ${participants.length}`}</Text>
+          <View style={styles.grid} testID="CGGroupGrid">
+            {participants.map((p, i) => (
+              <View key={i} style={styles.cell} testID={`CGGroupGridCell-${i}`}>
+                <CGCircleAvatar url={p.avatarUrl} radius={24} />
+                <Text style={[primaryTextStyle({ size: 14, color: strong }), styles.cellName]} numberOfLines={1}>
+                  {p.name}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+        <Pressable
+          onPress={() => {
+            page.close();
+            toast('Group created', 'center');
+          }}
+          role="button"
+          accessibilityLabel="Create group"
+          testID="CGCreateGroup"
+          style={({ pressed }) => [styles.fab, { top: Math.min(140, upperHeight - 30) }, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="check" size={28} color="#ffffff" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  upper: { paddingHorizontal: 16, paddingTop: 20 },
+  subjectRow: { flexDirection: 'row', alignItems: 'center' },
+  cameraCircle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: PANEL_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  subject: { flex: 1, marginHorizontal: 12, paddingVertical: 8, borderBottomWidth: 2 },
+  note: { marginTop: 32 },
+  lower: { flex: 1 },
+  lowerContent: { padding: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, maxWidth: 640 },
+  cell: { width: '25%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  cellName: { marginTop: 6, maxWidth: '90%' },
+  fab: {
+    position: 'absolute',
+    right: 30,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: ACTION_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 3px 6px rgba(0,0,0,0.3)',
+    elevation: 6,
+  },
+  pressed: { opacity: 0.85 },
+});
