@@ -37,12 +37,8 @@ export function CGRequestAccountInfo() {
           </Text>
         </View>
         <CGDivider thickness={1} />
-        <Pressable
-          onPress={() => setIsRequestSent((sent) => !sent)}
-          role="button"
-          accessibilityLabel={title}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        >
+        {/* The clock button takes its own taps; the disabled download icon lets them through to the row. */}
+        <View style={styles.row}>
           {isRequestSent ? (
             <Pressable
               onPress={() => undefined}
@@ -53,24 +49,30 @@ export function CGRequestAccountInfo() {
             >
               <MaterialIcons name="access-time" size={24} color={CG_GREEN} />
             </Pressable>
-          ) : (
-            <View
-              style={styles.iconButton}
-              role="button"
-              accessibilityLabel="Download"
-              accessibilityState={{ disabled: true }}
-              pointerEvents="none"
-            >
-              <MaterialIcons name="file-download" size={24} color={colors.dark ? argb(0x61ffffff) : argb(0x61000000)} />
+          ) : null}
+          <Pressable
+            onPress={() => setIsRequestSent((sent) => !sent)}
+            role="button"
+            accessibilityLabel={title}
+            style={({ pressed }) => [styles.rowTap, pressed && styles.pressed]}
+          >
+            {isRequestSent ? null : (
+              <View style={styles.iconButton} accessibilityState={{ disabled: true }}>
+                <MaterialIcons
+                  name="file-download"
+                  size={24}
+                  color={colors.dark ? argb(0x61ffffff) : argb(0x61000000)}
+                />
+              </View>
+            )}
+            <View style={styles.rowText}>
+              <Text style={[styles.rowTitle, { color: colors.strong }]}>{title}</Text>
+              <Text style={[styles.rowSubtitle, { color: colors.muted }]}>
+                {isRequestSent ? 'Ready by 28 November 2020' : '28 November 2020 - 70kb'}
+              </Text>
             </View>
-          )}
-          <View style={styles.rowText}>
-            <Text style={[styles.rowTitle, { color: colors.strong }]}>{title}</Text>
-            <Text style={[styles.rowSubtitle, { color: colors.muted }]}>
-              {isRequestSent ? 'Ready by 28 November 2020' : '28 November 2020 - 70kb'}
-            </Text>
-          </View>
-        </Pressable>
+          </Pressable>
+        </View>
         <CGDivider />
         {isRequestSent ? (
           <View style={styles.notes}>
@@ -101,7 +103,8 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 50 },
   text: { fontFamily: FONT, fontSize: 16 },
   learnMore: { fontFamily: FONT_BOLD, fontSize: 18, color: BLUE },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 72 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  rowTap: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 72, paddingRight: 16 },
   pressed: { backgroundColor: '#0000000f' },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
   rowText: { flex: 1 },

@@ -28,17 +28,25 @@ export function CGSettingScreen() {
     <View testID="CGSettingScreen" style={[styles.page, { backgroundColor: colors.background }]}>
       {commonAppBar('Settings')}
       <ScrollView contentContainerStyle={styles.list}>
-        <Pressable
-          onPress={() => void openPage(<CGEditProfileScreen />)}
-          role="button"
-          accessibilityLabel="Profile"
-          style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
-        >
-          <CommonCacheImage url={cgSampleMedia.ownPortrait} width={64} height={64} fit="cover" style={styles.avatar} />
-          <View style={styles.profileText}>
-            <Text style={boldTextStyle()}>{CG_OWN_NAME}</Text>
-            <Text style={primaryTextStyle({ size: 12 })}>Hey there! i am using Chatora.</Text>
-          </View>
+        <View style={styles.profile}>
+          <Pressable
+            onPress={() => void openPage(<CGEditProfileScreen />)}
+            role="button"
+            accessibilityLabel="Profile"
+            style={({ pressed }) => [styles.profileTap, pressed && styles.pressed]}
+          >
+            <CommonCacheImage
+              url={cgSampleMedia.ownPortrait}
+              width={64}
+              height={64}
+              fit="cover"
+              style={styles.avatar}
+            />
+            <View style={styles.profileText}>
+              <Text style={boldTextStyle()}>{CG_OWN_NAME}</Text>
+              <Text style={primaryTextStyle({ size: 12 })}>Hey there! i am using Chatora.</Text>
+            </View>
+          </Pressable>
           <Pressable
             onPress={() => void openPage(<CGqrCode />)}
             role="button"
@@ -48,7 +56,7 @@ export function CGSettingScreen() {
           >
             <MaterialIcons name="qr-code-scanner" size={24} color={CG_GREEN} />
           </Pressable>
-        </Pressable>
+        </View>
         <SettingWidget
           icon="vpn-key"
           title="Account"
@@ -89,7 +97,8 @@ export function CGSettingScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingBottom: 16 },
-  profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  profile: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  profileTap: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 12 },
   pressed: { backgroundColor: '#0000000f' },
   avatar: { borderRadius: 32 },
   profileText: { flex: 1, marginHorizontal: 16, alignItems: 'flex-start' },

@@ -159,11 +159,10 @@ export interface SettingSwitchProps {
 /** A settings row with a switch at its end; the whole row flips it. */
 export function SettingSwitch({ title, subtitle, value, onChange, titleWeight }: SettingSwitchProps) {
   return (
+    // The switch is the control that assistive tech sees; the rest of the row only widens its target.
     <Pressable
       onPress={() => onChange(!value)}
-      role="switch"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: value }}
+      accessible={false}
       style={[styles.row, styles.rowPadding, subtitle ? styles.switchTwoLine : styles.oneLine]}
     >
       <View style={styles.rowText}>
