@@ -1,6 +1,164 @@
-import { PlaceholderScreen } from '@/main/screen/PlaceholderScreen';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-// Placeholder until this page is built; its owner replaces the whole file.
-export function CGSelectContactScreen(_props: Record<string, unknown>) {
-  return <PlaceholderScreen title="Select contact" testID="CGSelectContactScreen" />;
+import { openPage, usePage } from '@/main/utils/pages';
+import { boldTextStyle } from '@/main/utils/textStyles';
+import { useAppTheme } from '@/main/utils/themeContext';
+import { CGCircleAvatar } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
+import { CGBarIcon, CGTwoLineBar } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
+import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
+import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
+import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
+import { copyUser } from '@/vessaApps/chatGroup/model/CGUserModel';
+import { cgColors } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+
+import { CGMessageScreen } from './CGMessageScreen';
+import { CGNewGroupAndBroadcastScreen } from './CGNewGroupAndBroadcastScreen';
+import { CGqrScanScreen } from './CGqrScreen/CGqrScanScreen';
+
+const CONTACT_MENU: readonly CGMenuEntry[] = [
+  { label: 'Invite a friend', value: 1 },
+  { label: 'Contacts', value: 2 },
+  { label: 'Refresh', value: 3 },
+  { label: 'Help', value: 4 },
+];
+
+export interface CGSelectContactScreenProps {
+  /** Opened for a new call rather than a new chat. */
+  isCall: boolean;
 }
+
+/** Picks a contact to chat with; in call mode the rows also carry two call buttons. */
+export function CGSelectContactScreen({ isCall }: CGSelectContactScreenProps) {
+  const page = usePage();
+  const theme = useAppTheme();
+  const nameColor = theme.dark ? '#ffffffff' : undefined;
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGSelectContactScreen">
+      <CGTwoLineBar
+        title="Select contact"
+        subtitle={`${fav.length} Contacts`}
+        actions={
+          <>
+            {/* Search has no contact index to look in yet. */}
+            <CGBarIcon icon="search" label="Search" />
+            <CGPopupMenu entries={CONTACT_MENU} onSelected={() => {}} testID="CGSelectContactMenu" />
+          </>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        <ContactRow
+          leading={<IconCircle icon="group" />}
+          label={isCall ? 'New group call' : 'New group'}
+          color={nameColor}
+          onPress={() => void openPage(<CGNewGroupAndBroadcastScreen isNewGroup />)}
+        />
+        <ContactRow
+          leading={<IconCircle icon="person-add" />}
+          label="New contact"
+          color={nameColor}
+          trailing={
+            <Pressable
+              onPress={() => void openPage(<CGqrScanScreen />)}
+              role="button"
+              accessibilityLabel="Scan QR code"
+              hitSlop={6}
+              style={styles.trailingButton}
+            >
+              <MaterialIcons name="qr-code" size={24} color={cgColors.primary} />
+            </Pressable>
+          }
+        />
+        {fav.map((contact, i) => (
+          <ContactRow
+            key={i}
+            testID={`CGSelectContactRow-${i}`}
+            leading={<CGCircleAvatar url={contact.avatarUrl} radius={24} />}
+            label={contact.name}
+            color={nameColor}
+            // The conversation takes this page's place, so back from it returns to the dashboard.
+            onPress={() => page.replace(<CGMessageScreen user={copyUser(contact, ['name', 'avatarUrl'])} />)}
+            trailing={
+              isCall ? (
+                <View style={styles.callButtons}>
+                  {/* Calls are not placed from the picker. */}
+                  <Pressable role="button" accessibilityLabel={`Call ${contact.name}`} style={styles.trailingButton}>
+                    <MaterialIcons name="call" size={24} color={cgColors.primary} />
+                  </Pressable>
+                  <Pressable
+                    role="button"
+                    accessibilityLabel={`Video call ${contact.name}`}
+                    style={styles.trailingButton}
+                  >
+                    <MaterialIcons name="videocam" size={24} color={cgColors.primary} />
+                  </Pressable>
+                </View>
+              ) : undefined
+            }
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function IconCircle({ icon }: { icon: keyof typeof MaterialIcons.glyphMap }) {
+  return (
+    <View style={styles.iconCircle}>
+      <MaterialIcons name={icon} size={28} color="#ffffff" />
+    </View>
+  );
+}
+
+interface ContactRowProps {
+  leading: ReactNode;
+  label: string;
+  color?: string;
+  trailing?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}
+
+function ContactRow({ leading, label, color, trailing, onPress, testID }: ContactRowProps) {
+  const body = (
+    <>
+      {leading}
+      <Text style={[boldTextStyle({ size: 18, color }), styles.label]} numberOfLines={1}>
+        {label}
+      </Text>
+      {trailing}
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{body}</View>;
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 64 },
+  pressed: { backgroundColor: '#0000000f' },
+  label: { flex: 1, marginLeft: 16 },
+  iconCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: cgColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  callButtons: { flexDirection: 'row' },
+  trailingButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,71 @@
+import { Text, View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { openPage, stackDepth, systemBack } from '@/main/utils/pages';
+import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
+
+import { flush, renderWithProviders } from '../../../../test/render';
+
+import { CGSelectContactScreen } from './CGSelectContactScreen';
+
+// The conversation is another page's business: only whom it is opened for matters here.
+jest.mock('./CGMessageScreen', () => {
+  const RN = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CGMessageScreen: ({ user }: { user: { name: string; avatarUrl: string } }) => (
+      <RN.View testID="CGMessageScreen">
+        <RN.Text testID="CGMessageScreen-user">{`${user.name}|${user.avatarUrl}`}</RN.Text>
+      </RN.View>
+    ),
+  };
+});
+
+async function openPicker(isCall: boolean) {
+  renderWithProviders(
+    <View testID="Dashboard">
+      <Text>dashboard</Text>
+    </View>,
+  );
+  await flush();
+  void openPage(<CGSelectContactScreen isCall={isCall} />);
+  await flush();
+}
+
+describe('contact picker', () => {
+  it.each([
+    [false, 'New group', 0],
+    [true, 'New group call', 2],
+  ])('call mode %s: group row "%s", %i call buttons per contact', async (isCall, groupLabel, buttons) => {
+    await openPicker(isCall);
+    expect(screen.getByText('Select contact')).toBeTruthy();
+    expect(screen.getByText('7 Contacts')).toBeTruthy();
+    expect(screen.getByText(groupLabel)).toBeTruthy();
+    expect(screen.queryAllByLabelText(/^(Video call|Call) Olivia$/)).toHaveLength(buttons);
+  });
+
+  it("a contact opens the conversation in the picker's place, for a copy of that contact", async () => {
+    await openPicker(true);
+    fireEvent.press(screen.getByTestId('CGSelectContactRow-2'));
+    await flush();
+    expect(screen.getByTestId('CGMessageScreen-user')).toHaveTextContent(`${fav[2].name}|${fav[2].avatarUrl}`);
+    expect(screen.queryByTestId('CGSelectContactScreen')).toBeNull();
+    expect(stackDepth()).toBe(2);
+    systemBack();
+    await flush();
+    expect(stackDepth()).toBe(1);
+  });
+
+  it('the group row opens the new-group picker and the QR button the QR page, both above it', async () => {
+    await openPicker(true);
+    fireEvent.press(screen.getByText('New group call'));
+    await flush();
+    expect(screen.getByTestId('CGNewGroupAndBroadcastScreen')).toBeTruthy();
+    expect(screen.getAllByText('New group').length).toBeGreaterThan(0);
+    systemBack();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' }));
+    await flush();
+    expect(screen.getByTestId('CGqrScanScreen')).toBeTruthy();
+    expect(stackDepth()).toBe(3);
+  });
+});
