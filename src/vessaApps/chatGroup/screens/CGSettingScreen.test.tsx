@@ -34,6 +34,7 @@ describe('chat settings root', () => {
   it('opens the QR page from its button, and not the profile page', async () => {
     await openSettings();
     await pressButton('CGSettingScreen', 'QR code');
+    expect(screen.getByTestId('CGqrScanScreen')).toBeTruthy();
     expect(stackDepth()).toBe(2);
     expect(screen.queryByTestId('CGEditProfileScreen')).toBeNull();
   });

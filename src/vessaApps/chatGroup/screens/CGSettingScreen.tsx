@@ -19,7 +19,7 @@ import { CGDataStorageScreen } from './CGDataStorageScreen';
 import { CG_OWN_NAME, CGEditProfileScreen } from './CGEditProfileScreen';
 import { CGHelpScreen } from './CGHelpScreen';
 import { CGNotificationScreen } from './CGNotificationScreen';
-import { CGqrCode } from './CGqrScreen/CGqrCode';
+import { CGqrScanScreen } from './CGqrScreen/CGqrScanScreen';
 
 /** The top of the chat settings tree: the own profile row and one row per settings area. */
 export function CGSettingScreen() {
@@ -48,7 +48,7 @@ export function CGSettingScreen() {
             </View>
           </Pressable>
           <Pressable
-            onPress={() => void openPage(<CGqrCode />)}
+            onPress={() => void openPage(<CGqrScanScreen />)}
             role="button"
             accessibilityLabel="QR code"
             hitSlop={8}

@@ -6,7 +6,7 @@ import { usePage } from '@/main/utils/pages';
 import { FONT } from '@/main/utils/textStyles';
 import { CGButton, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
-import { PAY_GREY, PAY_MUTED, PAY_TEXT } from './paymentParts';
+import { PAY_GREY, PAY_MUTED, PAY_TEXT } from './paymentColors';
 
 /** The payment contact form; "DONE" is offered once something is typed, and the text is dropped. */
 export function CGPaymentHelpScreen() {

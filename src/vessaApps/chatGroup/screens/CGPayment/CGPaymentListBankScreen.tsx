@@ -8,7 +8,7 @@ import type { PaymentBank } from '@/vessaApps/chatGroup/model/CGChatModel';
 import { banklist } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { CommonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
-import { PAY_GREY } from './paymentParts';
+import { PAY_GREY } from './paymentColors';
 
 /** The bank chooser: closes with the bank picked, or with nothing by its back arrow. */
 export function CGPaymentListBankScreen() {

@@ -11,7 +11,7 @@ import { cgSampleMedia, payBankData } from '@/vessaApps/chatGroup/utils/CGDataPr
 import { CG_BUTTON_GREEN, CG_GREEN, commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 import { CG_OWN_NAME } from '../CGEditProfileScreen';
-import { CGqrCode } from '../CGqrScreen/CGqrCode';
+import { CGqrScanScreen } from '../CGqrScreen/CGqrScanScreen';
 import { CGPaymentBankDetails } from './CGPaymentBankDetails';
 import { CGPaymentListBankScreen } from './CGPaymentListBankScreen';
 import { Avatar, BankLine, HelpSection, IconRow, PAY_GREY, payStyles, Section, SectionHeading } from './paymentParts';
@@ -56,7 +56,7 @@ export function CGPaymentScreen() {
               <Text style={payStyles.text}>{CG_HOLDER_UPI}</Text>
             </View>
             <Pressable
-              onPress={() => void openPage(<CGqrCode />)}
+              onPress={() => void openPage(<CGqrScanScreen />)}
               role="button"
               accessibilityLabel="QR code"
               hitSlop={8}

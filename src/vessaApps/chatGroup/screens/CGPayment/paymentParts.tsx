@@ -3,19 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
-import { argb } from '@/main/utils/colors';
 import { openPage } from '@/main/utils/pages';
 import { FONT, FONT_BOLD } from '@/main/utils/textStyles';
 import type { PaymentBank } from '@/vessaApps/chatGroup/model/CGChatModel';
 import { CG_GREEN } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 import { CGPaymentHelpScreen } from './CGPaymentHelpScreen';
+import { PAY_GREY, PAY_MUTED, PAY_TEXT } from './paymentColors';
 
-// The payment pages are white cards on light grey in both looks, so their texts carry
-// their own dark colours instead of the kit's (which turn white in the dark look).
-export const PAY_GREY = argb(0xffe0e0e0);
-export const PAY_TEXT = argb(0xff212121);
-export const PAY_MUTED = argb(0x8a000000);
+export { PAY_GREY, PAY_MUTED, PAY_TEXT } from './paymentColors';
 
 export function Section({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
