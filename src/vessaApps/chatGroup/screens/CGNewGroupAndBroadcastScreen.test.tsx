@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openPage, stackDepth } from '@/main/utils/pages';
 import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
@@ -88,8 +88,10 @@ describe('new group flow', () => {
   it('the broadcast check closes the picker, then shows "New broadcast created" even with nobody chosen', async () => {
     renderWithProviders(<></>);
     await flush();
-    const closed = openPage(<CGNewGroupAndBroadcastScreen isNewGroup={false} />);
-    await flush();
+    let closed: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      closed = openPage(<CGNewGroupAndBroadcastScreen isNewGroup={false} />);
+    });
     expect(stackDepth()).toBe(2);
     fireEvent.press(screen.getByTestId('CGNewGroupFab'));
     await flush();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { usePage } from '@/main/utils/pages';
@@ -88,16 +88,16 @@ export function CGNewGroupAndBroadcastScreen({ isNewGroup }: CGNewGroupAndBroadc
       <ScrollView contentContainerStyle={styles.content}>
         {showParticipants ? (
           <>
-            <FlatList
+            <ScrollView
               horizontal
-              data={participants}
-              keyExtractor={(u) => String(u.id)}
               style={styles.strip}
               contentContainerStyle={styles.stripContent}
               testID="CGGroupStrip"
               showsHorizontalScrollIndicator={false}
-              renderItem={({ item, index }) => (
+            >
+              {participants.map((item, index) => (
                 <Pressable
+                  key={item.id}
                   onPress={() => setSelection(removeParticipant(selection, index))}
                   role="button"
                   accessibilityLabel={`Remove ${item.name}`}
@@ -114,8 +114,8 @@ export function CGNewGroupAndBroadcastScreen({ isNewGroup }: CGNewGroupAndBroadc
                     }
                   />
                 </Pressable>
-              )}
-            />
+              ))}
+            </ScrollView>
             <View style={[styles.divider, { backgroundColor: theme.divider }]} />
           </>
         ) : null}

@@ -1,6 +1,406 @@
-import { PlaceholderScreen } from '@/main/screen/PlaceholderScreen';
+import { useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-// Placeholder until this page is built; its owner replaces the whole file.
-export function CGProfileScreen(_props: Record<string, unknown>) {
-  return <PlaceholderScreen title="Profile" testID="CGProfileScreen" />;
+import { CommonCacheImage } from '@/main/utils/AppWidget';
+import { openDialog, usePage } from '@/main/utils/pages';
+import { isWeb } from '@/main/utils/platform';
+import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
+import { useAppTheme } from '@/main/utils/themeContext';
+import { CGCircleAvatar } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
+import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
+import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
+import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
+import { cgColors, cgSampleMedia, docimg } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+
+/** Height of the header while the page is at its top. */
+export const PROFILE_HEADER_MAX = 330;
+/** Height of the bar the header collapses into. */
+export const PROFILE_HEADER_MIN = 56;
+const COLLAPSE = PROFILE_HEADER_MAX - PROFILE_HEADER_MIN;
+
+const RED = '#b71c1cff';
+const SWITCH_TEAL = '#009688ff';
+
+const PROFILE_MENU: readonly CGMenuEntry[] = [
+  { label: 'Share', value: 1 },
+  { label: 'Edit', value: 2 },
+  { label: 'View in address book', value: 3 },
+  { label: 'Verify security code', value: 4 },
+];
+
+const shown = (text: string | null | undefined) => (text == null || text === 'null' ? '' : text);
+
+function usePalette() {
+  const theme = useAppTheme();
+  const dark = theme.dark;
+  return {
+    dark,
+    page: dark ? theme.scaffoldBackground : '#e0e0e0ff',
+    section: dark ? theme.card : '#ffffffff',
+    strong: dark ? '#ffffffff' : '#212121ff',
+    muted: dark ? '#ffffff99' : '#0000008a',
+    accent: dark ? '#4db6acff' : cgColors.primary,
+    divider: theme.divider,
+  };
 }
+
+export interface CGProfileScreenProps {
+  /** The contact shown; its `name` and `avatarUrl` are read. */
+  user: User;
+}
+
+/** A contact's profile: a large picture that folds into the title bar, then the details. */
+export function CGProfileScreen({ user }: CGProfileScreenProps) {
+  const page = usePage();
+  const colors = usePalette();
+  const [isMuted, setMuted] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The picture arrives with a short fade and settle, standing in for the avatar's flight from
+  // the list, which has no support on these platforms.
+  const [appear] = useState(() => new Animated.Value(0));
+  const native = !isWeb();
+
+  useEffect(() => {
+    const anim = Animated.timing(appear, { toValue: 1, duration: 220, useNativeDriver: native });
+    anim.start();
+    return () => anim.stop();
+  }, [appear, native]);
+
+  const motion = useMemo(
+    () => ({
+      headerShift: scrollY.interpolate({
+        inputRange: [0, COLLAPSE],
+        outputRange: [0, -COLLAPSE],
+        extrapolate: 'clamp',
+      }),
+      pictureOpacity: Animated.multiply(
+        appear,
+        scrollY.interpolate({
+          inputRange: [0, COLLAPSE * 0.6, COLLAPSE],
+          outputRange: [1, 0.6, 0],
+          extrapolate: 'clamp',
+        }),
+      ),
+      pictureScale: appear.interpolate({ inputRange: [0, 1], outputRange: [1.06, 1] }),
+      titleShift: scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [-56, 0], extrapolate: 'clamp' }),
+      titleScale: scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [1.4, 1], extrapolate: 'clamp' }),
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: native }),
+    }),
+    [appear, scrollY, native],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]} testID="CGProfileScreen">
+      <Animated.ScrollView
+        style={styles.flex}
+        contentContainerStyle={styles.scrollContent}
+        scrollEventThrottle={16}
+        onScroll={motion.onScroll}
+        testID="CGProfileScroll"
+      >
+        <ProfileBody user={user} isMuted={isMuted} onMuted={setMuted} />
+      </Animated.ScrollView>
+
+      <Animated.View
+        style={[styles.header, { transform: [{ translateY: motion.headerShift }] }]}
+        pointerEvents="none"
+        testID="CGProfileHeader"
+      >
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            { opacity: motion.pictureOpacity, transform: [{ scale: motion.pictureScale }] },
+          ]}
+        >
+          <CommonCacheImage url={shown(user.avatarUrl)} fit="cover" style={StyleSheet.absoluteFill} />
+          <View style={styles.shade} />
+        </Animated.View>
+        <Animated.Text
+          numberOfLines={1}
+          role="heading"
+          style={[styles.title, { transform: [{ translateX: motion.titleShift }, { scale: motion.titleScale }] }]}
+        >
+          {shown(user.name)}
+        </Animated.Text>
+      </Animated.View>
+
+      <View style={styles.topBar} pointerEvents="box-none">
+        <Pressable onPress={() => page.close()} role="button" accessibilityLabel="Back" hitSlop={8} style={styles.icon}>
+          <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
+        </Pressable>
+        <CGPopupMenu entries={PROFILE_MENU} onSelected={() => {}} testID="CGProfileMenu" />
+      </View>
+    </View>
+  );
+}
+
+function ProfileBody({ user, isMuted, onMuted }: { user: User; isMuted: boolean; onMuted: (v: boolean) => void }) {
+  const colors = usePalette();
+  const text = primaryTextStyle({ color: colors.strong });
+  return (
+    <>
+      <Section>
+        <View style={styles.mediaHead}>
+          <Text style={[primaryTextStyle({ size: 16, color: colors.accent }), styles.flex]}>Media, links and docs</Text>
+          <MaterialIcons name="arrow-forward-ios" size={14} color={colors.muted} />
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.media} testID="CGProfileMedia">
+          {docimg.map((url, i) => (
+            <CommonCacheImage
+              key={i}
+              url={url}
+              width={70}
+              height={70}
+              fit="cover"
+              style={[styles.mediaItem, i > 0 && styles.mediaGap]}
+            />
+          ))}
+        </ScrollView>
+      </Section>
+
+      <Section>
+        <Pressable
+          onPress={() => onMuted(!isMuted)}
+          role="switch"
+          accessibilityLabel="Mute notification"
+          accessibilityState={{ checked: isMuted }}
+          style={styles.line}
+        >
+          <Text style={[text, styles.flex]}>Mute notification</Text>
+          <Switch
+            value={isMuted}
+            onValueChange={onMuted}
+            accessibilityLabel="Mute notification"
+            testID="CGProfileMute"
+            trackColor={{ true: '#00968880', false: '#9e9e9eff' }}
+            thumbColor={isMuted ? SWITCH_TEAL : '#fafafaff'}
+          />
+        </Pressable>
+        <Line />
+        <Text style={[text, styles.plain]}>Custom notification</Text>
+        <Line />
+        <Text style={[text, styles.plain]}>Media visibility</Text>
+      </Section>
+
+      <Section>
+        <View style={styles.line}>
+          <View style={styles.flex}>
+            <Text style={text}>Encryption</Text>
+            <Text style={secondaryTextStyle({ color: colors.muted })}>
+              Message and calls are end-to-end Tap to verify
+            </Text>
+          </View>
+          <MaterialIcons name="lock" size={24} color={colors.accent} />
+        </View>
+      </Section>
+
+      <Section>
+        <Text style={[primaryTextStyle({ size: 16, color: colors.accent }), styles.heading]}>
+          About and Phone number
+        </Text>
+        <View style={styles.line}>
+          <View style={styles.flex}>
+            <Text style={text}>I am kestrix Developer</Text>
+            <Text style={secondaryTextStyle({ color: colors.muted })}>9 December 2020</Text>
+          </View>
+        </View>
+        <Line />
+        <View style={styles.line}>
+          <View style={styles.phone}>
+            <Text style={text}>+91 123456 6789</Text>
+            <Text style={secondaryTextStyle({ color: colors.muted })}>Mobile</Text>
+          </View>
+          <View style={styles.phoneButtons}>
+            {(['message', 'call', 'videocam'] as const).map((icon) => (
+              <Pressable key={icon} disabled role="button" accessibilityLabel={icon} style={styles.icon}>
+                <MaterialIcons name={icon} size={24} color={colors.accent} />
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Section>
+
+      <Section>
+        <Text style={[primaryTextStyle({ size: 16, color: colors.accent }), styles.heading]}>Groups in common</Text>
+        <View style={styles.line}>
+          <CGCircleAvatar url={cgSampleMedia.groupPicture} radius={30} />
+          <View style={[styles.flex, styles.groupText]}>
+            <Text style={text}>Kestrix Group</Text>
+            <Text style={secondaryTextStyle({ color: colors.muted })} numberOfLines={2}>
+              greg, james, john, olivia, sam, sophia, steven
+            </Text>
+          </View>
+        </View>
+      </Section>
+
+      <Section>
+        <DangerRow icon="block" label="Block" onPress={() => void openDialog(<CGBlockContactDialog user={user} />)} />
+      </Section>
+      <Section>
+        <DangerRow
+          icon="thumb-down"
+          label="Report contact"
+          onPress={() => void openDialog(<CGReportContactDialog />)}
+        />
+      </Section>
+    </>
+  );
+}
+
+function Section({ children }: { children: ReactNode }) {
+  const colors = usePalette();
+  return <View style={[styles.section, { backgroundColor: colors.section }]}>{children}</View>;
+}
+
+function Line() {
+  const colors = usePalette();
+  return <View style={[styles.divider, { backgroundColor: colors.divider }]} />;
+}
+
+function DangerRow({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={24} color={RED} />
+      <Text style={[primaryTextStyle({ size: 16, color: RED }), styles.danger]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+// Blocking and reporting are not built: their buttons answer the tap and leave the dialog open.
+const stayOpen = () => {};
+
+function DialogButton({ label, onPress = stayOpen }: { label: string; onPress?: () => void }) {
+  const colors = usePalette();
+  return (
+    <Pressable onPress={onPress} role="button" accessibilityLabel={label} style={styles.dialogButton}>
+      <Text style={boldTextStyle({ size: 14, color: colors.accent })}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** "Block …?": only CANCEL closes it; blocking is not built. */
+export function CGBlockContactDialog({ user }: { user: User }) {
+  const page = usePage();
+  const colors = usePalette();
+  return (
+    <View style={[styles.dialog, { backgroundColor: colors.section }]} testID="CGBlockContactDialog" role="dialog">
+      <Text style={primaryTextStyle({ color: colors.strong })}>
+        {`Block ${shown(user.name)}? Blocked contact will no longer be able to call you or sendyou message`}
+      </Text>
+      <View style={styles.dialogButtons}>
+        <DialogButton label="CANCEL" onPress={() => page.close()} />
+        <DialogButton label="BLOCK" />
+      </View>
+    </View>
+  );
+}
+
+/** "Report this contact…": the box stays ticked and only CANCEL closes it; reporting is not built. */
+export function CGReportContactDialog() {
+  const page = usePage();
+  const colors = usePalette();
+  return (
+    <View style={[styles.dialog, { backgroundColor: colors.section }]} testID="CGReportContactDialog" role="dialog">
+      <Text style={[boldTextStyle({ size: 14, color: colors.strong }), styles.dialogTitle]}>
+        Report this contact to ChatApp ?
+      </Text>
+      <View style={styles.checkRow}>
+        <View
+          style={[styles.checkbox, { backgroundColor: colors.accent }]}
+          role="checkbox"
+          aria-checked
+          accessibilityLabel="Block contact and delete this chat's message"
+        >
+          <MaterialIcons name="check" size={16} color="#ffffff" />
+        </View>
+        <Text style={[primaryTextStyle({ size: 14, color: colors.strong }), styles.flex]}>
+          Block contact and delete this chat&apos;s message
+        </Text>
+      </View>
+      <View style={styles.dialogButtons}>
+        <DialogButton label="CANCEL" onPress={() => page.close()} />
+        <DialogButton label="REPORT" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  flex: { flex: 1 },
+  scrollContent: { paddingTop: PROFILE_HEADER_MAX, paddingBottom: 16 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: PROFILE_HEADER_MAX,
+    backgroundColor: cgColors.primary,
+    overflow: 'hidden',
+  },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000026' },
+  title: {
+    position: 'absolute',
+    left: 72,
+    right: 72,
+    bottom: 16,
+    fontFamily: 'Nunito_700Bold',
+    fontSize: 16,
+    color: '#ffffff',
+    transformOrigin: 'left center',
+  },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: PROFILE_HEADER_MIN,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 4,
+  },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  section: { marginTop: 8, paddingVertical: 8 },
+  mediaHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  media: { height: 70, paddingHorizontal: 16, marginBottom: 8 },
+  mediaItem: { borderRadius: 4 },
+  mediaGap: { marginLeft: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, minHeight: 48 },
+  plain: { paddingHorizontal: 16, paddingVertical: 12 },
+  divider: { height: 1, marginHorizontal: 16 },
+  heading: { paddingHorizontal: 16, paddingTop: 8 },
+  phone: { width: 270, maxWidth: '55%' },
+  phoneButtons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  groupText: { marginLeft: 16 },
+  pressed: { opacity: 0.7 },
+  danger: { marginLeft: 16 },
+  dialog: {
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    alignSelf: 'center',
+    maxWidth: 400,
+  },
+  dialogTitle: { marginBottom: 16 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  dialogButton: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
+  checkRow: { flexDirection: 'row', alignItems: 'center' },
+  checkbox: { width: 20, height: 20, borderRadius: 2, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
+});

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openPage, stackDepth, systemBack } from '@/main/utils/pages';
 import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
@@ -27,8 +27,9 @@ async function openPicker(isCall: boolean) {
     </View>,
   );
   await flush();
-  void openPage(<CGSelectContactScreen isCall={isCall} />);
-  await flush();
+  await act(async () => {
+    void openPage(<CGSelectContactScreen isCall={isCall} />);
+  });
 }
 
 describe('contact picker', () => {
@@ -50,7 +51,9 @@ describe('contact picker', () => {
     expect(screen.getByTestId('CGMessageScreen-user')).toHaveTextContent(`${fav[2].name}|${fav[2].avatarUrl}`);
     expect(screen.queryByTestId('CGSelectContactScreen')).toBeNull();
     expect(stackDepth()).toBe(2);
-    systemBack();
+    act(() => {
+      systemBack();
+    });
     await flush();
     expect(stackDepth()).toBe(1);
   });
@@ -61,7 +64,9 @@ describe('contact picker', () => {
     await flush();
     expect(screen.getByTestId('CGNewGroupAndBroadcastScreen')).toBeTruthy();
     expect(screen.getAllByText('New group').length).toBeGreaterThan(0);
-    systemBack();
+    act(() => {
+      systemBack();
+    });
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' }));
     await flush();
