@@ -5,17 +5,23 @@ import type { EmojisByCategory } from 'rn-emoji-keyboard';
 
 /** Words that pick the emoji offered first. */
 const RECOMMEND_KEYWORDS = ['racing', 'horse'];
+// The bundled emoji list tags only five emoji with those words; these related words fill
+// the row up to ten.
+const RELATED_KEYWORDS = ['race', 'unicorn', 'zebra', 'trophy', 'chequered', 'medal'];
 const RECOMMEND_COUNT = 10;
 const COLUMNS = 7;
 const ROWS = 3;
 
 /** The first emoji whose name or keywords mention one of `words`, in the picker's order. */
-export function recommendedEmoji(words: readonly string[], count: number) {
-  const matches = (text: string) => words.some((w) => text.toLowerCase().includes(w));
-  return emojisByCategory
-    .flatMap((c) => c.data)
-    .filter((e) => matches(e.name) || (e.keywords ?? []).some(matches))
-    .slice(0, count);
+export function recommendedEmoji(words: readonly string[], count: number, fillWords: readonly string[] = []) {
+  const all = emojisByCategory.flatMap((c) => c.data);
+  const pick = (list: readonly string[]) => {
+    const matches = (text: string) => list.some((w) => text.toLowerCase().includes(w));
+    return all.filter((e) => matches(e.name) || (e.keywords ?? []).some(matches));
+  };
+  const chosen = pick(words);
+  for (const e of pick(fillWords)) if (!chosen.includes(e)) chosen.push(e);
+  return chosen.slice(0, count);
 }
 
 export interface CGEmojiPanelProps {
@@ -34,7 +40,7 @@ export function CGEmojiPanel({ onEmoji }: CGEmojiPanelProps) {
   const height = ROWS * emojiSize * 2 + 40 + 56;
   const categories = useMemo<EmojisByCategory[]>(
     () => [
-      { title: 'recently_used', data: recommendedEmoji(RECOMMEND_KEYWORDS, RECOMMEND_COUNT) },
+      { title: 'recently_used', data: recommendedEmoji(RECOMMEND_KEYWORDS, RECOMMEND_COUNT, RELATED_KEYWORDS) },
       ...emojisByCategory,
     ],
     [],

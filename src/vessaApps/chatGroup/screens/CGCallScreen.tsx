@@ -20,6 +20,7 @@ export function CGCallScreen() {
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGCallScreen">
       <FlatList
         data={ROWS}
+        initialNumToRender={CALL_LOG_ROWS}
         keyExtractor={(i) => String(i)}
         ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: theme.divider }]} />}
         contentContainerStyle={styles.listEnd}

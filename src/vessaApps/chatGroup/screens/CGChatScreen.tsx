@@ -50,6 +50,7 @@ function ChatRow({ index }: { index: number }) {
         }}
         role="button"
         accessibilityLabel={`${contact.name}'s picture`}
+        testID={`CGChatAvatar-${index}`}
       >
         <CommonCacheImage url={avatar} width={50} height={50} fit="cover" style={styles.avatar} />
       </Pressable>
@@ -86,7 +87,8 @@ export function showProfileImageDialog(contacts: User[], index: number): void {
 
 export function CGProfileImageDialog({ contact }: { contact: User }) {
   const page = usePage();
-  const width = Math.min(Dimensions.get('window').width, 420);
+  // The dialog frame keeps 24 clear on each side.
+  const width = Math.min(Dimensions.get('window').width - 48, 420);
   const thenOpen = (open?: () => void) => {
     page.close();
     open?.();

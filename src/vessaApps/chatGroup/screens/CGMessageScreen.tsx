@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ImageBackground, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { globals } from '@/main/globals';
@@ -13,6 +13,7 @@ import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
 import type { ChatModel } from '@/vessaApps/chatGroup/model/CGChatModel';
 import { currentUser, james } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
+import '@/vessaApps/chatGroup/utils/assets.generated';
 import { cgColors, menuEntry, message, newMessage, wallpaperImage } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 
 import { CGAttachmentDialog, CGMuteNotificationDialog, CGWallpaperSheet } from './CGMessageSheets';
@@ -166,13 +167,8 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
         </Pressable>
         <CGPopupMenu entries={menuEntry} onSelected={onMenu} testID="CGMessageMenu" />
       </View>
-      <ImageBackground
-        source={assetSource(wallpaperPath())}
-        resizeMode="cover"
-        style={styles.body}
-        testID="CGMessageWallpaper"
-        accessibilityLabel={wallpaperPath()}
-      >
+      <View style={styles.body} testID="CGMessageWallpaper" accessibilityLabel={wallpaperPath()}>
+        <Image source={assetSource(wallpaperPath())} resizeMode="cover" style={styles.wallpaper} />
         <View style={styles.darken} pointerEvents="none" />
         <FlatList
           data={message.slice()}
@@ -233,7 +229,7 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
           </Pressable>
         </View>
         {emojiShown ? <CGEmojiPanel onEmoji={(emoji) => edit(textNow.current + emoji)} /> : null}
-      </ImageBackground>
+      </View>
     </View>
   );
 }
@@ -261,6 +257,7 @@ const styles = StyleSheet.create({
   titleName: { marginLeft: 10, flexShrink: 1 },
   barAction: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, backgroundColor: cgColors.conversationBackground },
+  wallpaper: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   darken: { ...StyleSheet.absoluteFill, backgroundColor: '#0000001A' },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },

@@ -1,0 +1,271 @@
+import { View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { globals } from '@/main/globals';
+import { openPage, systemBack } from '@/main/utils/pages';
+import { currentUser, greg, james, olivia } from '@/vessaApps/chatGroup/model/CGChatModel';
+import { message, wallpaperImage } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+
+import { flush, renderWithProviders } from '../../../../test/render';
+
+import { CGMessageScreen, ECHO_DELAY_MS } from './CGMessageScreen';
+
+jest.mock('./CGPayment/CGPaymentScreen', () => jest.requireActual('../testing/stubPage').stubPage('CGPaymentScreen'));
+jest.mock('./CGProfileScreen', () => jest.requireActual('../testing/stubPage').stubPage('CGProfileScreen'));
+// The picker itself is a library; what matters here is what the screen does with a pick.
+jest.mock('@/vessaApps/chatGroup/components/CGEmojiPanel', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    CGEmojiPanel: ({ onEmoji }: { onEmoji: (e: string) => void }) => (
+      <Pressable testID="CGEmojiPanel" onPress={() => onEmoji('🏇')}>
+        <Text>pick</Text>
+      </Pressable>
+    ),
+  };
+});
+
+const field = () => screen.getByLabelText('Type a message');
+const sendButton = () => screen.getByTestId('CGSendButton');
+
+async function elapse(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+async function open(user = james) {
+  renderWithProviders(<CGMessageScreen user={user} />);
+  await flush();
+}
+
+async function type(text: string) {
+  fireEvent.changeText(field(), text);
+  await flush();
+}
+
+async function press(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await flush();
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('CGMessageScreen sending and the echo', () => {
+  it('shows the own bubble at once and James echoes the same text 500 ms later', async () => {
+    await open();
+    const before = message.length;
+    await type('Hello there');
+    expect(sendButton().props.accessibilityLabel).toBe('Send');
+    fireEvent.press(sendButton());
+    await flush();
+    expect(message).toHaveLength(before + 1);
+    expect(message[0]).toMatchObject({ sender: currentUser, text: 'Hello there', time: '11:45' });
+    const own = screen.getAllByTestId('CGOwnBubble')[0];
+    expect(within(own).getByText('Hello there')).toBeTruthy();
+    expect(within(own).getByLabelText('Read')).toBeTruthy();
+
+    await elapse(ECHO_DELAY_MS - 1);
+    expect(message).toHaveLength(before + 1);
+    await elapse(1);
+    expect(message[0]).toMatchObject({ sender: james, text: 'Hello there', time: '10:45' });
+    expect(within(screen.getAllByTestId('CGOtherBubble')[0]).getByText('Hello there')).toBeTruthy();
+    expect(field().props.value).toBe('');
+    // The icon follows the emptied field: no send icon over nothing.
+    expect(sendButton().props.accessibilityLabel).toBe('Voice message');
+  });
+
+  it('echoes each of two quick sends with its own text, never an empty one', async () => {
+    await open();
+    await type('first');
+    fireEvent.press(sendButton());
+    await elapse(100);
+    await type('second');
+    fireEvent.press(sendButton());
+    await flush();
+    expect(message.slice(0, 2).map((m) => m.text)).toEqual(['second', 'first']);
+    await elapse(ECHO_DELAY_MS);
+    expect(message.slice(0, 4).map((m) => [m.sender.name, m.text])).toEqual([
+      ['James', 'second'],
+      ['James', 'first'],
+      ['Current User', 'second'],
+      ['Current User', 'first'],
+    ]);
+    expect(field().props.value).toBe('');
+  });
+
+  it('keeps what was typed while the echo was on its way', async () => {
+    await open();
+    await type('hi');
+    fireEvent.press(sendButton());
+    await elapse(200);
+    await type('hi, are you there');
+    await elapse(ECHO_DELAY_MS);
+    expect(message[0]).toMatchObject({ sender: james, text: 'hi' });
+    expect(field().props.value).toBe('hi, are you there');
+    expect(sendButton().props.accessibilityLabel).toBe('Send');
+  });
+
+  it('sends an emoji-only message picked from the panel', async () => {
+    await open();
+    await press('Emoji');
+    expect(screen.getByRole('button', { name: 'Keyboard' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('CGEmojiPanel'));
+    await flush();
+    expect(field().props.value).toBe('🏇');
+    expect(sendButton().props.accessibilityLabel).toBe('Send');
+    fireEvent.press(sendButton());
+    await elapse(ECHO_DELAY_MS);
+    expect(message.slice(0, 2).map((m) => m.text)).toEqual(['🏇', '🏇']);
+  });
+
+  it.each([
+    ['an empty field', async () => {}],
+    [
+      'the keyboard action done',
+      async () => {
+        await type('parked');
+        fireEvent(field(), 'submitEditing');
+        await flush();
+      },
+    ],
+  ])('sends nothing after %s and says "no message"', async (_, before) => {
+    await open();
+    await before();
+    const count = message.length;
+    expect(sendButton().props.accessibilityLabel).toBe('Voice message');
+    fireEvent.press(sendButton());
+    await elapse(ECHO_DELAY_MS);
+    expect(message).toHaveLength(count);
+    expect(log).toHaveBeenCalledWith('no message');
+  });
+
+  it('lands an echo still due when the conversation closes exactly once', async () => {
+    renderWithProviders(<View testID="home" />);
+    await flush();
+    act(() => void openPage(<CGMessageScreen user={olivia} />));
+    await flush();
+    await flush();
+    await type('bye');
+    fireEvent.press(sendButton());
+    await flush();
+    const count = message.length;
+    await elapse(100);
+    act(() => void systemBack());
+    await elapse(ECHO_DELAY_MS * 4);
+    expect(screen.queryByTestId('CGMessageScreen', { includeHiddenElements: true })).toBeNull();
+    expect(message).toHaveLength(count + 1);
+    expect(message[0]).toMatchObject({ sender: james, text: 'bye' });
+  });
+});
+
+describe('CGMessageScreen shared records', () => {
+  it('shows a message sent to one contact in every other conversation', async () => {
+    await open(olivia);
+    await type('shared note');
+    fireEvent.press(sendButton());
+    await elapse(ECHO_DELAY_MS);
+    act(() => void openPage(<CGMessageScreen user={greg} />));
+    await flush();
+    await flush();
+    const pages = screen.getAllByTestId('CGMessageScreen');
+    const latest = pages[pages.length - 1];
+    expect(within(latest).getAllByText('shared note')).toHaveLength(2);
+  });
+
+  it('applies the chosen wallpaper to conversations opened later', async () => {
+    globals.setWallpaper = 0;
+    await open(olivia);
+    fireEvent.press(screen.getByTestId('CGMessageMenu'));
+    await flush();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Wallpaper' }));
+    await flush();
+    await flush();
+    fireEvent.press(within(screen.getByTestId('CGWallpaperSheet')).getByLabelText('Wallpaper 3'));
+    await flush();
+    expect(globals.setWallpaper).toBe(2);
+    // The conversation behind the sheet follows at once; the sheet stays open.
+    expect(screen.getByTestId('CGMessageWallpaper', { includeHiddenElements: true }).props.accessibilityLabel).toBe(
+      wallpaperImage[2],
+    );
+    expect(screen.getByTestId('CGWallpaperSheet')).toBeTruthy();
+
+    act(() => void systemBack());
+    await elapse(1000);
+    act(() => void openPage(<CGMessageScreen user={greg} />));
+    await elapse(1000);
+    const pages = screen.getAllByTestId('CGMessageWallpaper', { includeHiddenElements: true });
+    expect(pages).toHaveLength(2);
+    expect(pages[1].props.accessibilityLabel).toBe(wallpaperImage[2]);
+    globals.setWallpaper = 0;
+  });
+});
+
+describe('CGMessageScreen sheets and dialogs', () => {
+  async function openMute() {
+    fireEvent.press(screen.getByTestId('CGMessageMenu'));
+    await flush();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Mute notification' }));
+    await flush();
+    await flush();
+    return screen.getByTestId('CGMuteNotificationDialog');
+  }
+
+  it('keeps the mute choice on the open conversation only', async () => {
+    await open();
+    let dialog = await openMute();
+    expect(within(dialog).getByRole('radio', { name: '8 hours' })).toBeChecked();
+    fireEvent.press(within(dialog).getByRole('radio', { name: '1 week' }));
+    fireEvent.press(within(dialog).getByRole('checkbox', { name: 'Show notification' }));
+    fireEvent.press(within(dialog).getByRole('button', { name: 'CANCEL' }));
+    await flush();
+    await flush();
+    dialog = await openMute();
+    expect(within(dialog).getByRole('radio', { name: '1 week' })).toBeChecked();
+    expect(within(dialog).getByRole('checkbox', { name: 'Show notification' })).toBeChecked();
+
+    act(() => void systemBack());
+    await elapse(1000);
+    act(() => void openPage(<CGMessageScreen user={james} />));
+    await elapse(1000);
+    const menus = screen.getAllByTestId('CGMessageMenu');
+    fireEvent.press(menus[menus.length - 1]);
+    await flush();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Mute notification' }));
+    await elapse(1000);
+    dialog = screen.getByTestId('CGMuteNotificationDialog');
+    expect(within(dialog).getByRole('radio', { name: '8 hours' })).toBeChecked();
+  });
+
+  it.each([
+    ['Payment', 'the payments page', 'CGPaymentScreen'],
+    ['Location', 'nothing', undefined],
+  ])('"%s" in the attachment sheet closes it and opens %s', async (label, _, page) => {
+    await open();
+    await press('Attach');
+    await elapse(1000);
+    fireEvent.press(within(screen.getByTestId('CGAttachmentDialog')).getByRole('button', { name: label }));
+    await elapse(1000);
+    expect(screen.queryByTestId('CGAttachmentDialog')).toBeNull();
+    if (page) expect(screen.getByTestId(page)).toBeTruthy();
+    else expect(screen.queryByTestId('CGPaymentScreen')).toBeNull();
+  });
+
+  it('opens no attachment sheet while the emoji panel is shown', async () => {
+    await open();
+    await press('Emoji');
+    await press('Attach');
+    await flush();
+    expect(screen.queryByTestId('CGAttachmentDialog')).toBeNull();
+    await press('Keyboard');
+    expect(screen.queryByTestId('CGEmojiPanel')).toBeNull();
+  });
+});

@@ -1,0 +1,16 @@
+import { Text, View } from 'react-native';
+
+/**
+ * A stand-in for a page that another part of the mini-app owns, so these tests depend only on
+ * how the page is opened (its name and props), not on its insides.
+ */
+export function stubPage(name: string) {
+  function Stub(props: Record<string, unknown>) {
+    return (
+      <View testID={name}>
+        <Text testID={`${name}-props`}>{JSON.stringify(props, (_, v) => (typeof v === 'function' ? 'fn' : v))}</Text>
+      </View>
+    );
+  }
+  return { [name]: Stub };
+}
