@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openPage, stackDepth } from '@/main/utils/pages';
 import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
 
-import { flush, renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '../../../../test/render';
+
+import { settle } from './pickerTestSteps';
 
 import { CGNewGroupAndBroadcastScreen } from './CGNewGroupAndBroadcastScreen';
 
@@ -24,6 +26,15 @@ function strip(): string[] {
 function marked(): string[] {
   return fav.filter((u) => u.isAddToGroup).map((u) => u.name);
 }
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('new group strip', () => {
   it.each([
@@ -67,34 +78,34 @@ describe('new group flow', () => {
     renderWithProviders(<CGNewGroupAndBroadcastScreen isNewGroup />);
     ['Olivia', 'Greg'].forEach(tap);
     fireEvent.press(screen.getByTestId('CGNewGroupFab'));
-    await flush();
+    await settle();
     expect(screen.queryByTestId('CGNewGroupAndBroadcastScreen')).toBeNull();
     expect(screen.getByText('Participant : 2')).toBeTruthy();
     expect(screen.getByTestId('CGGroupGridCell-0')).toHaveTextContent('Olivia');
     expect(screen.getByTestId('CGGroupGridCell-1')).toHaveTextContent('Greg');
     fireEvent.press(screen.getByTestId('CGCreateGroup'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('Toast')).toHaveTextContent('Group created');
   });
 
   it('a group with no participants is allowed: count 0 and an empty grid', async () => {
     renderWithProviders(<CGNewGroupAndBroadcastScreen isNewGroup />);
     fireEvent.press(screen.getByTestId('CGNewGroupFab'));
-    await flush();
+    await settle();
     expect(screen.getByText('Participant : 0')).toBeTruthy();
     expect(screen.queryAllByTestId(/^CGGroupGridCell-/)).toHaveLength(0);
   });
 
   it('the broadcast check closes the picker, then shows "New broadcast created" even with nobody chosen', async () => {
     renderWithProviders(<></>);
-    await flush();
+    await settle();
     let closed: Promise<unknown> = Promise.resolve();
     await act(async () => {
       closed = openPage(<CGNewGroupAndBroadcastScreen isNewGroup={false} />);
     });
     expect(stackDepth()).toBe(2);
     fireEvent.press(screen.getByTestId('CGNewGroupFab'));
-    await flush();
+    await settle();
     expect(stackDepth()).toBe(1);
     expect(screen.getByTestId('Toast')).toHaveTextContent('New broadcast created');
     await expect(closed).resolves.toBeUndefined();

@@ -4,17 +4,28 @@ import { openPage, stackDepth, systemBack } from '@/main/utils/pages';
 import { copyUser } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { olivia, sam } from '@/vessaApps/chatGroup/model/CGChatModel';
 
-import { flush, renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '../../../../test/render';
+
+import { settle } from './pickerTestSteps';
 
 import { CGProfileScreen } from './CGProfileScreen';
 
 async function openProfile(user = copyUser(olivia)) {
   renderWithProviders(<></>);
-  await flush();
+  await settle();
   await act(async () => {
     void openPage(<CGProfileScreen user={user} />);
   });
 }
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('contact profile', () => {
   it.each([olivia, sam])("shows the given contact's name; the rest is the same for everyone", async (contact) => {
@@ -30,7 +41,7 @@ describe('contact profile', () => {
     fireEvent(screen.getByTestId('CGProfileMute'), 'valueChange', true);
     expect(screen.getByTestId('CGProfileMute').props.value).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await flush();
+    await settle();
     await act(async () => {
       void openPage(<CGProfileScreen user={copyUser(olivia)} />);
     });
@@ -43,13 +54,13 @@ describe('contact profile', () => {
   ])('"%s" opens a dialog that its action leaves open and CANCEL closes', async (row, dialog, action) => {
     await openProfile();
     fireEvent.press(screen.getByRole('button', { name: row }));
-    await flush();
+    await settle();
     expect(screen.getByTestId(dialog)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: action }));
-    await flush();
+    await settle();
     expect(screen.getByTestId(dialog)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
-    await flush();
+    await settle();
     expect(screen.queryByTestId(dialog)).toBeNull();
     expect(screen.getByTestId('CGProfileScreen')).toBeTruthy();
   });
@@ -57,14 +68,14 @@ describe('contact profile', () => {
   it('names the contact in the block question', async () => {
     await openProfile(copyUser(sam));
     fireEvent.press(screen.getByRole('button', { name: 'Block' }));
-    await flush();
+    await settle();
     expect(
       screen.getByText('Block Sam? Blocked contact will no longer be able to call you or sendyou message'),
     ).toBeTruthy();
     act(() => {
       systemBack();
     });
-    await flush();
+    await settle();
     expect(stackDepth()).toBe(2);
   });
 });

@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openPage, stackDepth, systemBack } from '@/main/utils/pages';
 import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
 
-import { flush, renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '../../../../test/render';
+
+import { settle } from './pickerTestSteps';
 
 import { CGSelectContactScreen } from './CGSelectContactScreen';
 
@@ -26,11 +28,20 @@ async function openPicker(isCall: boolean) {
       <Text>dashboard</Text>
     </View>,
   );
-  await flush();
+  await settle();
   await act(async () => {
     void openPage(<CGSelectContactScreen isCall={isCall} />);
   });
 }
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('contact picker', () => {
   it.each([
@@ -47,29 +58,29 @@ describe('contact picker', () => {
   it("a contact opens the conversation in the picker's place, for a copy of that contact", async () => {
     await openPicker(true);
     fireEvent.press(screen.getByTestId('CGSelectContactRow-2'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('CGMessageScreen-user')).toHaveTextContent(`${fav[2].name}|${fav[2].avatarUrl}`);
     expect(screen.queryByTestId('CGSelectContactScreen')).toBeNull();
     expect(stackDepth()).toBe(2);
     act(() => {
       systemBack();
     });
-    await flush();
+    await settle();
     expect(stackDepth()).toBe(1);
   });
 
   it('the group row opens the new-group picker and the QR button the QR page, both above it', async () => {
     await openPicker(true);
     fireEvent.press(screen.getByText('New group call'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('CGNewGroupAndBroadcastScreen')).toBeTruthy();
     expect(screen.getAllByText('New group').length).toBeGreaterThan(0);
     act(() => {
       systemBack();
     });
-    await flush();
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' }));
-    await flush();
+    await settle();
     expect(screen.getByTestId('CGqrScanScreen')).toBeTruthy();
     expect(stackDepth()).toBe(3);
   });

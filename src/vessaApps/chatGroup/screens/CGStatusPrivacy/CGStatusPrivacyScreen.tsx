@@ -1,6 +1,122 @@
-import { PlaceholderScreen } from '@/main/screen/PlaceholderScreen';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until this page is built; its owner replaces the whole file.
-export function CGStatusPrivacyScreen(_props: Record<string, unknown>) {
-  return <PlaceholderScreen title="Status privacy" testID="CGStatusPrivacyScreen" />;
+import { openPage, usePage } from '@/main/utils/pages';
+import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
+import { toast } from '@/main/utils/toast';
+import { CG_GREEN, CGButton, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+
+import { CGStatusPrivacyExceptContact } from './CGStatusPrivacyExceptContact';
+import { CGStatusPrivacyShareStatusContact } from './CGStatusPrivacyShareStatusContact';
+
+/** 1 "My Contact", 2 "My contact except...", 3 "Only share with...". */
+export type StatusPrivacyOption = 1 | 2 | 3;
+
+export interface CGStatusPrivacyScreenProps {
+  privacyOption: number;
 }
+
+/** Who may see the status updates; the second and third choices lead to contact pickers. */
+export function CGStatusPrivacyScreen({ privacyOption: initial }: CGStatusPrivacyScreenProps) {
+  const page = usePage();
+  const colors = useCGPageColors();
+  const [privacyOption, setPrivacyOption] = useState(initial);
+  const text = primaryTextStyle({ color: colors.strong });
+
+  const openExcept = () => {
+    setPrivacyOption(2);
+    void openPage(<CGStatusPrivacyExceptContact isAllSelected={false} />);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="CGStatusPrivacyScreen">
+      {commonAppBar('Status privacy')}
+      <ScrollView contentContainerStyle={styles.upper}>
+        <Text style={[boldTextStyle({ size: 14, color: colors.dark ? '#4db6acff' : CG_GREEN }), styles.heading]}>
+          Who can see my status updates
+        </Text>
+        {/* Only the button of the first choice reacts; its label does not. */}
+        <View style={styles.row}>
+          <Radio value={1} selected={privacyOption} label="My Contact" onSelect={() => setPrivacyOption(1)} />
+          <Text style={text}>My Contact</Text>
+        </View>
+        <Pressable
+          onPress={openExcept}
+          role="button"
+          accessibilityLabel="My contact except..."
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <Radio value={2} selected={privacyOption} label="My contact except..." onSelect={openExcept} />
+          <Text style={text}>My contact except...</Text>
+        </Pressable>
+        {/* The third choice's button only selects; the rest of the row also opens the picker. */}
+        <Pressable
+          onPress={() => {
+            setPrivacyOption(3);
+            void openPage(<CGStatusPrivacyShareStatusContact isAllSelected={false} />);
+          }}
+          role="button"
+          accessibilityLabel="Only share with..."
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <Radio value={3} selected={privacyOption} label="Only share with..." onSelect={() => setPrivacyOption(3)} />
+          <Text style={text}>Only share with...</Text>
+        </Pressable>
+        <Text style={[secondaryTextStyle({ color: colors.muted }), styles.note]}>
+          Changes to your privacy setting won&apos;t affect status updates that you&apos;ve sent already
+        </Text>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <CGButton
+          label="DONE"
+          testID="CGStatusPrivacyDone"
+          onPress={() => {
+            page.close();
+            toast('setting updated', 'center');
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+interface RadioProps {
+  value: StatusPrivacyOption;
+  selected: number;
+  label: string;
+  onSelect: () => void;
+}
+
+function Radio({ value, selected, label, onSelect }: RadioProps) {
+  const on = value === selected;
+  const colors = useCGPageColors();
+  const ring = on ? (colors.dark ? '#4db6acff' : CG_GREEN) : colors.muted;
+  return (
+    <Pressable
+      onPress={onSelect}
+      role="radio"
+      aria-checked={on}
+      accessibilityLabel={label}
+      testID={`CGStatusPrivacyRadio-${value}`}
+      hitSlop={8}
+      style={styles.radioHit}
+    >
+      <View style={[styles.radio, { borderColor: ring }]}>
+        {on ? <View style={[styles.radioDot, { backgroundColor: ring }]} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  upper: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24, alignItems: 'flex-start' },
+  heading: { marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, alignSelf: 'stretch' },
+  pressed: { backgroundColor: '#0000000f' },
+  radioHit: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: -12 },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  radioDot: { width: 10, height: 10, borderRadius: 5 },
+  note: { marginTop: 16 },
+  bottom: { padding: 16, alignItems: 'center' },
+});

@@ -3,13 +3,24 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '@/main/globals';
 import { shareText } from '@/platform/share';
 
-import { flush, renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '../../../../../test/render';
+
+import { settle } from '../pickerTestSteps';
 
 import { CGqrCode, QR_PADDING_CAP, qrCardPadding } from './CGqrCode';
 import { CGqrScanScreen, hasBackLens } from './CGqrScanScreen';
 import { QR_SIZE, qrMatrix } from './qrMatrix';
 
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(() => Promise.resolve('shared')) }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('QR card padding', () => {
   it.each([
@@ -73,7 +84,7 @@ describe('QR page', () => {
     renderWithProviders(<CGqrScanScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     fireEvent.press(screen.getByRole('tab', { name: 'SCAN CODE' }));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(shareText).toHaveBeenCalledTimes(2);
     expect(jest.mocked(shareText).mock.calls).toEqual([['abc'], ['abc']]);
@@ -82,7 +93,7 @@ describe('QR page', () => {
   it('SCAN CODE shows its frame and "Coming Soon" without a camera', async () => {
     renderWithProviders(<CGqrScanScreen />);
     fireEvent.press(screen.getByRole('tab', { name: 'SCAN CODE' }));
-    await flush();
+    await settle();
     expect(screen.getByTestId('CGqrScanPage')).toBeTruthy();
     expect(screen.getByText('Coming Soon')).toBeTruthy();
   });
