@@ -1,6 +1,6 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 
@@ -8,6 +8,7 @@ import { globals } from '@/main/globals';
 import { AppSplashScreen } from '@/main/screen/AppSplashScreen';
 import { AppThemeData } from '@/main/utils/AppTheme';
 import { useAppFonts } from '@/main/utils/fonts';
+import { GestureRoot } from '@/main/utils/GestureRoot';
 import { PageStack } from '@/main/utils/PageStack';
 import { desktopName, isMobile } from '@/main/utils/platform';
 import { AppThemeContext } from '@/main/utils/themeContext';
@@ -20,12 +21,34 @@ export function appTitle(): string {
   return isMobile() ? APP_NAME : `${APP_NAME} ${desktopName()}`;
 }
 
+/**
+ * On the web the page paints a copy of the splash before any script runs (#kx-splash in
+ * public/index.html). It goes once the app's own splash has been drawn with its fonts, two
+ * frames after this commit, so the hand-over cannot be seen; with slow fonts, after at most
+ * a second, long before the launcher comes.
+ */
+const PAGE_SPLASH_MAX_MS = 1000;
+
+function removePageSplash(): void {
+  if (typeof document === 'undefined') return;
+  const splash = document.getElementById('kx-splash');
+  if (!splash) return;
+  requestAnimationFrame(() => requestAnimationFrame(() => splash.remove()));
+}
+
 /** The root: the look chosen by the stored flag, the splash as the first page. */
 export const MyApp = observer(function MyApp() {
-  useAppFonts();
+  const fontsReady = useAppFonts();
+  useEffect(() => {
+    if (fontsReady) removePageSplash();
+  }, [fontsReady]);
+  useEffect(() => {
+    const timer = setTimeout(removePageSplash, PAGE_SPLASH_MAX_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const theme = globals.appStore.isDarkModeOn ? AppThemeData.darkTheme : AppThemeData.lightTheme;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppThemeContext.Provider value={theme}>
           <View style={[styles.fill, { backgroundColor: theme.scaffoldBackground }]}>
@@ -40,7 +63,7 @@ export const MyApp = observer(function MyApp() {
           </View>
         </AppThemeContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 
@@ -14,6 +13,7 @@ import { assetSource } from '@/main/utils/assets/registry';
 import { Scaffold } from '@/main/utils/Scaffold';
 import { _openEndDrawer, ScaffoldKey } from '@/main/utils/ScaffoldKey';
 import { settings } from '@/main/utils/settings';
+import { ShellMaterialIcons } from '@/main/utils/ShellIcons';
 import { boldTextStyle } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
 
@@ -105,7 +105,7 @@ export const AppLauncherScreen = observer(function AppLauncherScreen() {
           style={styles.settings}
           hitSlop={8}
         >
-          <MaterialIcons name="settings" size={24} color="#000000" />
+          <ShellMaterialIcons name="settings" size={24} color="#000000" />
         </Pressable>
       </SafeAreaView>
       <View style={styles.body}>

@@ -2,15 +2,15 @@ import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageResizeMode, ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { Image as CachedImage } from 'expo-image';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 
 import { globals } from '@/main/globals';
 
 import { assetSource } from './assets/registry';
+import { CachedImage } from './CachedImage';
 import { argb } from './colors';
 import { kitColors } from './kitColors';
+import { ShellMaterialIcons } from './ShellIcons';
 import { usePage } from './pages';
 import { isMobile } from './platform';
 import { boldTextStyle, primaryTextStyle } from './textStyles';
@@ -162,7 +162,7 @@ export const AppBar = observer(function AppBar({ title, actions, color, iconColo
         style={styles.backButton}
         hitSlop={8}
       >
-        <MaterialIcons name="arrow-back" size={24} color={iconColor ?? globals.appStore.iconColor} />
+        <ShellMaterialIcons name="arrow-back" size={24} color={iconColor ?? globals.appStore.iconColor} />
       </Pressable>
       <View style={styles.flex}>
         <AppBarTitle title={title} color={background} textColor={textColor} />
@@ -189,7 +189,7 @@ export function SettingItem({ label, leading, onPress }: SettingItemProps) {
     >
       <View style={styles.settingLeading}>{leading}</View>
       <Text style={[primaryTextStyle({ size: 16, color: argb(0xff212121) }), styles.flex]}>{label}</Text>
-      <MaterialIcons name="chevron-right" size={16} color={argb(0xff5a5c5e)} />
+      <ShellMaterialIcons name="chevron-right" size={16} color={argb(0xff5a5c5e)} />
     </Pressable>
   );
 }

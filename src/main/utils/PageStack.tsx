@@ -19,10 +19,25 @@ import type { RootParamList } from './pages';
 
 const Stack = createStackNavigator<RootParamList>();
 
+/**
+ * Marks a layer's outermost view (`data-kx-layer` on the web) so that the browser tests, the
+ * screen crawler and the benchmark can tell which page, dialog or sheet is on top: the last
+ * marked layer in the document.
+ */
+function layerMark(kind: 'page' | 'dialog' | 'sheet'): object {
+  return { dataSet: { kxLayer: kind } };
+}
+
 function PageRoute({ route }: StackScreenProps<RootParamList, 'Page'>) {
   const entry = entryFor(route.params.pageKey);
   if (!entry) return null;
-  return <PageKeyContext.Provider value={route.params.pageKey}>{entry.element}</PageKeyContext.Provider>;
+  return (
+    <PageKeyContext.Provider value={route.params.pageKey}>
+      <View style={styles.page} {...layerMark('page')}>
+        {entry.element}
+      </View>
+    </PageKeyContext.Provider>
+  );
 }
 
 function DialogRoute({ route }: StackScreenProps<RootParamList, 'Dialog'>) {
@@ -32,7 +47,7 @@ function DialogRoute({ route }: StackScreenProps<RootParamList, 'Dialog'>) {
   const dismissible = entry.options.dismissible !== false;
   return (
     <PageKeyContext.Provider value={key}>
-      <View style={styles.dialogFrame} pointerEvents="box-none">
+      <View style={styles.dialogFrame} pointerEvents="box-none" {...layerMark('dialog')}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Close dialog"
@@ -53,7 +68,7 @@ function SheetRoute({ route }: StackScreenProps<RootParamList, 'Sheet'>) {
   const dismissible = entry.options.dismissible !== false;
   return (
     <PageKeyContext.Provider value={key}>
-      <View style={styles.sheetFrame} pointerEvents="box-none">
+      <View style={styles.sheetFrame} pointerEvents="box-none" {...layerMark('sheet')}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Close sheet"
@@ -154,6 +169,7 @@ export function PageStack({ home, theme, title, pageBackground }: PageStackProps
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialogBox: { width: '100%', maxWidth: 560, alignItems: 'stretch' },
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },

@@ -1,21 +1,24 @@
-import {
-  Nunito_400Regular,
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
+import { useFonts } from 'expo-font';
+
+// Each weight is imported on its own: the package's index registers all eighteen faces and
+// their metadata, which the first download does not need.
+const FACES = {
+  Nunito: Nunito_400Regular,
   Nunito_600SemiBold,
   Nunito_700Bold,
   Nunito_800ExtraBold,
-  useFonts,
-} from '@expo-google-fonts/nunito';
+};
 
 /**
  * Loads the Nunito weights. Pages do not wait for them: text shows in the fallback face for
- * the first moment rather than leaving the splash blank.
+ * the first moment rather than leaving the splash blank. True once the faces are ready, or
+ * have failed to load (the fallback face then stays).
  */
 export function useAppFonts(): boolean {
-  const [loaded] = useFonts({
-    Nunito: Nunito_400Regular,
-    Nunito_600SemiBold,
-    Nunito_700Bold,
-    Nunito_800ExtraBold,
-  });
-  return loaded;
+  const [loaded, error] = useFonts(FACES);
+  return loaded || error != null;
 }
