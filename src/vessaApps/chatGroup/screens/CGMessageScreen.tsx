@@ -1,5 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { globals } from '@/main/globals';
@@ -7,6 +17,7 @@ import { assetSource } from '@/main/utils/assets/registry';
 import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { useRebuildIfShown } from '@/main/utils/hooks';
 import { openBottomSheet, openDialog, openPage, usePage } from '@/main/utils/pages';
+import { isIOS } from '@/main/utils/platform';
 import { boldTextStyle, FONT, primaryTextStyle } from '@/main/utils/textStyles';
 import { CGEmojiPanel } from '@/vessaApps/chatGroup/components/CGEmojiPanel';
 import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
@@ -141,7 +152,8 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
   };
 
   return (
-    <View style={styles.page} testID="CGMessageScreen">
+    // iOS does not resize the page for the keyboard by itself; the input bar must stay above it.
+    <KeyboardAvoidingView style={styles.page} behavior={isIOS() ? 'padding' : undefined} testID="CGMessageScreen">
       <View style={styles.titleBar}>
         <Pressable onPress={() => page.close()} role="button" accessibilityLabel="Back" style={styles.barIcon}>
           <MaterialIcons name="arrow-back" size={24} color={cgColors.white} />
@@ -230,7 +242,7 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
         </View>
         {emojiShown ? <CGEmojiPanel onEmoji={(emoji) => edit(textNow.current + emoji)} /> : null}
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
