@@ -70,6 +70,20 @@ for (const size of ['phone', 'desktop']) {
       await context.close();
     });
 
+    it('opens a conversation from the picture dialog of a chat row', async () => {
+      const { page, errors, context } = await openApp(browser, { size });
+      await toDashboard(page);
+      await page.getByTestId('CGChatAvatar-2').click();
+      const dialog = page.getByTestId('CGProfileImageDialog');
+      await dialog.waitFor({ state: 'visible' });
+      await dialog.getByRole('button', { name: 'Message' }).click();
+      await page.getByTestId('CGMessageScreen').waitFor({ state: 'visible' });
+      assert.ok(await page.getByTestId('CGMessageScreen').getByText('John', { exact: true }).isVisible());
+      assert.equal(await dialog.count(), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     it('opens the emoji panel and the sheets of a conversation', async () => {
       const { page, errors, context } = await openApp(browser, { size, dark: true });
       await toDashboard(page);
@@ -88,6 +102,13 @@ for (const size of ['phone', 'desktop']) {
       await page.getByRole('button', { name: 'Wallpaper 3' }).click();
       const wallpaper = page.getByTestId('CGMessageWallpaper');
       await waitUntil(async () => /Chatora-Wallpaper-2/.test((await wallpaper.getAttribute('aria-label')) ?? ''));
+      await page.goBack();
+      await page.getByTestId('CGWallpaperSheet').waitFor({ state: 'detached' });
+      // "Payment" closes the sheet and opens the payments page in one go.
+      await page.getByRole('button', { name: 'Attach' }).click();
+      await page.getByRole('button', { name: 'Payment' }).click();
+      await page.getByTestId('CGPaymentScreen').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('CGAttachmentDialog').count(), 0);
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
   // Bubbles keep their light colours in the dark look, so their text stays dark.
   bubbleText: { fontFamily: FONT, fontSize: 16, color: '#212121' },
   bubbleFoot: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 2 },
-  bubbleTime: { color: '#5A5C5E', marginRight: 4 },
+  bubbleTime: { color: '#212121', marginRight: 4 },
   inputBar: { flexDirection: 'row', alignItems: 'flex-start' },
   inputBox: {
     flex: 1,
