@@ -45,6 +45,13 @@ for (const size of ['phone', 'desktop']) {
       await page.goBack();
       await page.getByTestId('AppLauncherScreen').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('CGDashoardScreen').count(), 0);
+
+      // Reopened, the mini-app still has the sent message and its echo.
+      await page.getByTestId('tile-0').click();
+      await page.getByTestId('CGDashoardScreen').waitFor({ state: 'visible', timeout: 8000 });
+      await page.getByTestId('CGChatRow-6').click();
+      await page.getByTestId('CGMessageScreen').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('CGMessageScreen').getByText(text, { exact: true }).count(), 2);
       assert.deepEqual(errors, []);
       await context.close();
     });
