@@ -7,7 +7,7 @@ import { MaterialCommunityIconsIcon } from '@/main/utils/icons/MaterialCommunity
 import { openPageAsNewTask } from '@/main/utils/pages';
 import { boldTextStyle, FONT } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
-import { CG_GREEN, CGButton, CGDivider, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGButton, CGDivider, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 import { CG_OWN_PHONE } from './CGEditProfileScreen';
 
@@ -63,7 +63,7 @@ export function CGDeleteMyAccount() {
         </View>
         <CGDivider inset={64} thickness={1} />
         <View style={styles.warningRow}>
-          <MaterialCommunityIconsIcon code={0xf11c} size={24} color={CG_GREEN} />
+          <MaterialCommunityIconsIcon code={0xf11c} size={24} color={colors.accent} />
           <Text style={[boldTextStyle({ color: colors.strong }), styles.warningText]}>Change number instead?</Text>
         </View>
         <CGButton label="CHANGE NUMBER" style={styles.indented} onPress={() => undefined} />

@@ -33,7 +33,7 @@ function DetailRow({
   const colors = useCGPageColors();
   return (
     <View style={styles.detailRow}>
-      <MaterialIcons name={icon} size={24} color={CG_GREEN} style={styles.detailIcon} />
+      <MaterialIcons name={icon} size={24} color={colors.accent} style={styles.detailIcon} />
       <View style={styles.detailText}>
         <Text style={[styles.label, { color: GREY }]}>{label}</Text>
         <Text style={[styles.value, { color: colors.strong }]}>{value}</Text>

@@ -6,7 +6,7 @@ import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { argb } from '@/main/utils/colors';
 import { FONT, FONT_BOLD } from '@/main/utils/textStyles';
 import { cgSampleMedia } from '@/vessaApps/chatGroup/utils/CGDataProvider';
-import { CG_GREEN, CGDivider, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGDivider, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 const BLUE = argb(0xff2196f3);
 
@@ -47,7 +47,7 @@ export function CGRequestAccountInfo() {
               hitSlop={4}
               style={styles.iconButton}
             >
-              <MaterialIcons name="access-time" size={24} color={CG_GREEN} />
+              <MaterialIcons name="access-time" size={24} color={colors.accent} />
             </Pressable>
           ) : null}
           <Pressable

@@ -5,13 +5,7 @@ import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { openPage } from '@/main/utils/pages';
 import { boldTextStyle, primaryTextStyle } from '@/main/utils/textStyles';
 import { cgSampleMedia } from '@/vessaApps/chatGroup/utils/CGDataProvider';
-import {
-  CG_GREEN,
-  CGDivider,
-  commonAppBar,
-  SettingWidget,
-  useCGPageColors,
-} from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGDivider, commonAppBar, SettingWidget, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 import { CGAccountSettingScreen } from './CGAccountSettingScreen';
 import { CGChatSettingScreen } from './CGChatSettingScreen';
@@ -54,7 +48,7 @@ export function CGSettingScreen() {
             hitSlop={8}
             style={styles.qr}
           >
-            <MaterialIcons name="qr-code-scanner" size={24} color={CG_GREEN} />
+            <MaterialIcons name="qr-code-scanner" size={24} color={colors.accent} />
           </Pressable>
         </View>
         <SettingWidget

@@ -1,15 +1,18 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { argb } from '@/main/utils/colors';
 import { usePage } from '@/main/utils/pages';
+import { isIOS } from '@/main/utils/platform';
 import { boldTextStyle, FONT, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
 import { useAppTheme } from '@/main/utils/themeContext';
 
 /** The chat green of title bars, settings icons and section headings. */
 export const CG_GREEN = argb(0xff075e54);
+/** The chat green as a text and icon colour on the dark page. */
+export const CG_GREEN_ON_DARK = argb(0xff4db6ac);
 /** The green of the chat mini-app's action buttons ("NEXT", "DONE", "ENABLE"). */
 export const CG_BUTTON_GREEN = argb(0xff4caf50);
 /** The on-colour of the settings switches (teal, main shade). */
@@ -69,6 +72,16 @@ export function commonAppBar(title: string): ReactElement {
   return <CommonAppBar title={title} />;
 }
 
+/** A page body that moves up over the on-screen keyboard, so the buttons under a form stay reachable. */
+export function CGKeyboardBody({ children }: { children: ReactNode }) {
+  // Android resizes the window for the keyboard by itself; iOS needs the padding.
+  return (
+    <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
 /** The colours of a chat page body: the app's light or dark page colour around fixed chat accents. */
 export function useCGPageColors() {
   const theme = useAppTheme();
@@ -80,6 +93,8 @@ export function useCGPageColors() {
     /** Second lines of list rows. */
     muted: theme.dark ? argb(0xb3ffffff) : argb(0x8a000000),
     divider: theme.divider,
+    /** Icons and headings: the chat green, lightened in the dark look where the deep green would sink in. */
+    accent: theme.dark ? CG_GREEN_ON_DARK : CG_GREEN,
   };
 }
 
@@ -97,7 +112,7 @@ export function SettingWidget({ icon, title, subtitle, onTap, padding }: Setting
   const two = subtitle !== undefined;
   const content = (
     <>
-      {icon !== undefined ? <View style={styles.leading}>{renderIcon(icon, CG_GREEN)}</View> : null}
+      {icon !== undefined ? <View style={styles.leading}>{renderIcon(icon, colors.accent)}</View> : null}
       <View style={styles.rowText}>
         <Text
           style={
@@ -134,13 +149,13 @@ export interface SettingItemHeaderProps {
 export function SettingItemHeader({ title, subtitle, padding }: SettingItemHeaderProps) {
   const colors = useCGPageColors();
   const heading = (
-    <Text role="heading" style={boldTextStyle({ size: 14, color: CG_GREEN })}>
+    <Text role="heading" style={boldTextStyle({ size: 14, color: colors.accent })}>
       {title}
     </Text>
   );
   if (subtitle === undefined) return <View style={padding}>{heading}</View>;
   return (
-    <View style={[styles.headerRow, padding ?? styles.rowPadding]}>
+    <View style={[styles.headerRow, padding ?? styles.headerPadding]}>
       <View style={styles.headerTitle}>{heading}</View>
       <Text style={[styles.subtitle, { color: colors.muted }]}>{subtitle}</Text>
     </View>
@@ -183,7 +198,17 @@ export function SettingSwitch({ title, subtitle, value, onChange, titleWeight }:
 /** A thin line between groups of settings rows. */
 export function CGDivider({ inset = 0, thickness = StyleSheet.hairlineWidth }: { inset?: number; thickness?: number }) {
   const colors = useCGPageColors();
-  return <View style={{ height: thickness, marginLeft: inset, backgroundColor: colors.divider, marginVertical: 8 }} />;
+  return (
+    <View
+      style={{
+        height: thickness,
+        marginLeft: inset,
+        backgroundColor: colors.divider,
+        marginVertical: 8,
+        alignSelf: 'stretch',
+      }}
+    />
+  );
 }
 
 export interface CGButtonProps {
@@ -218,6 +243,7 @@ export function CGButton({ label, onPress, color = CG_BUTTON_GREEN, disabled = f
 }
 
 const styles = StyleSheet.create({
+  flex: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, backgroundColor: CG_GREEN },
   barButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   barTitle: { flex: 1, paddingRight: 16 },
@@ -233,6 +259,7 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: FONT, fontSize: 14, marginTop: 2 },
   switchSubtitle: { marginTop: 2 },
   headerRow: { paddingVertical: 12 },
+  headerPadding: { paddingHorizontal: 16 },
   headerTitle: { paddingBottom: 8 },
   button: {
     minHeight: 36,

@@ -5,7 +5,7 @@ import { argb } from '@/main/utils/colors';
 import { usePage } from '@/main/utils/pages';
 import { FONT } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
-import { CGButton, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGButton, CGKeyboardBody, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 const TEXT = argb(0xff212121);
 const HINT = argb(0x8a000000);
@@ -66,17 +66,19 @@ export function CGChangeNumber2() {
   return (
     <View testID="CGChangeNumber2" style={[styles.page, { backgroundColor: colors.background }]}>
       {commonAppBar('Change number')}
-      <View style={styles.box}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.label}>Enter your old phone number with country code.</Text>
-          <NumberRow hint="old phone number" value={oldNumber} onChange={setOldNumber} />
-          <Text style={styles.label}>Enter your new phone number with country code.</Text>
-          <NumberRow hint="New phone number" value={newNumber} onChange={setNewNumber} />
-        </ScrollView>
-        <View style={styles.bottom}>
-          <CGButton label="NEXT" onPress={next} />
+      <CGKeyboardBody>
+        <View style={styles.box}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={styles.label}>Enter your old phone number with country code.</Text>
+            <NumberRow hint="old phone number" value={oldNumber} onChange={setOldNumber} />
+            <Text style={styles.label}>Enter your new phone number with country code.</Text>
+            <NumberRow hint="New phone number" value={newNumber} onChange={setNewNumber} />
+          </ScrollView>
+          <View style={styles.bottom}>
+            <CGButton label="NEXT" onPress={next} />
+          </View>
         </View>
-      </View>
+      </CGKeyboardBody>
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { CommonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 import { BankLine, HelpSection, IconRow, PAY_GREY, PAY_TEXT, payStyles, Section } from './paymentParts';
 
-const BANK_UPI = 'maya.e@northbank';
+const BANK_UPI = 'maya.e@upibank';
 
 const MENU = [
   { label: 'Switch payment provider', value: 1 },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { argb } from '@/main/utils/colors';
 import { usePage } from '@/main/utils/pages';
 import { FONT } from '@/main/utils/textStyles';
-import { CGButton, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGButton, CGKeyboardBody, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 import { PAY_GREY, PAY_MUTED, PAY_TEXT } from './paymentColors';
 
@@ -17,27 +17,29 @@ export function CGPaymentHelpScreen() {
   return (
     <View testID="CGPaymentHelpScreen" style={[styles.page, { backgroundColor: colors.background }]}>
       {commonAppBar('Contact us')}
-      <ScrollView contentContainerStyle={styles.top} keyboardShouldPersistTaps="handled">
-        <View style={styles.box}>
-          <TextInput
-            value={problem}
-            onChangeText={(text) => {
-              setProblem(text);
-              setIsTextEntered(text.length > 0);
-            }}
-            multiline
-            numberOfLines={4}
-            placeholder="Describe your problem"
-            placeholderTextColor={PAY_MUTED}
-            accessibilityLabel="Describe your problem"
-            style={styles.field}
-          />
+      <CGKeyboardBody>
+        <ScrollView contentContainerStyle={styles.top} keyboardShouldPersistTaps="handled">
+          <View style={styles.box}>
+            <TextInput
+              value={problem}
+              onChangeText={(text) => {
+                setProblem(text);
+                setIsTextEntered(text.length > 0);
+              }}
+              multiline
+              numberOfLines={4}
+              placeholder="Describe your problem"
+              placeholderTextColor={PAY_MUTED}
+              accessibilityLabel="Describe your problem"
+              style={styles.field}
+            />
+          </View>
+        </ScrollView>
+        <View style={styles.bottom}>
+          <Text style={styles.faq}>Have you read our FAQ yet?</Text>
+          <CGButton label="DONE" disabled={!isTextEntered} onPress={() => page.close()} />
         </View>
-      </ScrollView>
-      <View style={styles.bottom}>
-        <Text style={styles.faq}>Have you read our FAQ yet?</Text>
-        <CGButton label="DONE" disabled={!isTextEntered} onPress={() => page.close()} />
-      </View>
+      </CGKeyboardBody>
     </View>
   );
 }

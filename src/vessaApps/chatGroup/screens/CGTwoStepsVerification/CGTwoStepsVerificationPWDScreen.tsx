@@ -8,7 +8,7 @@ import { isWeb } from '@/main/utils/platform';
 import { usePage } from '@/main/utils/pages';
 import { FONT } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
-import { CGButton, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGButton, CGKeyboardBody, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 const PAGE_COUNT = 4;
 const PIN_HINT = ' * * * * * * ';
@@ -109,50 +109,52 @@ export function CGTwoStepsVerificationPwdScreen() {
   return (
     <View testID="CGTwoStepsVerificationPwdScreen" style={[styles.page, { backgroundColor: colors.background }]}>
       {commonAppBar('Two-step verification')}
-      <View style={styles.viewport} onLayout={onLayout} testID="twoStepPager">
-        <Animated.View style={[styles.track, { width: stepWidth * PAGE_COUNT, transform: [{ translateX: offset }] }]}>
-          <PwdDataItem
-            {...common}
-            titleText="Enter 6-digit PIN which you'll be asked for when you register your phone number with ChatApp"
-            hintText={PIN_HINT}
-            btnText="NEXT"
-            index={1}
-            value={entries.pin}
-            onChange={set('pin')}
-            active={current === 0}
-          />
-          <PwdDataItem
-            {...common}
-            titleText="Confirm your PIN."
-            hintText={PIN_HINT}
-            btnText="NEXT"
-            index={2}
-            value={entries.confirmPin}
-            onChange={set('confirmPin')}
-            active={current === 1}
-          />
-          <EmailData
-            {...common}
-            titleText="Add an email address to your account which will be used to reset your PIN if you forget it and safeguard your account."
-            hintText="Enter Email"
-            btnText="NEXT"
-            index={3}
-            value={entries.email}
-            onChange={set('email')}
-            active={current === 2}
-          />
-          <EmailData
-            {...common}
-            titleText="Confirm Email"
-            hintText="Enter Email"
-            btnText="Done"
-            index={4}
-            value={entries.confirmEmail}
-            onChange={set('confirmEmail')}
-            active={current === 3}
-          />
-        </Animated.View>
-      </View>
+      <CGKeyboardBody>
+        <View style={styles.viewport} onLayout={onLayout} testID="twoStepPager">
+          <Animated.View style={[styles.track, { width: stepWidth * PAGE_COUNT, transform: [{ translateX: offset }] }]}>
+            <PwdDataItem
+              {...common}
+              titleText="Enter 6-digit PIN which you'll be asked for when you register your phone number with ChatApp"
+              hintText={PIN_HINT}
+              btnText="NEXT"
+              index={1}
+              value={entries.pin}
+              onChange={set('pin')}
+              active={current === 0}
+            />
+            <PwdDataItem
+              {...common}
+              titleText="Confirm your PIN."
+              hintText={PIN_HINT}
+              btnText="NEXT"
+              index={2}
+              value={entries.confirmPin}
+              onChange={set('confirmPin')}
+              active={current === 1}
+            />
+            <EmailData
+              {...common}
+              titleText="Add an email address to your account which will be used to reset your PIN if you forget it and safeguard your account."
+              hintText="Enter Email"
+              btnText="NEXT"
+              index={3}
+              value={entries.email}
+              onChange={set('email')}
+              active={current === 2}
+            />
+            <EmailData
+              {...common}
+              titleText="Confirm Email"
+              hintText="Enter Email"
+              btnText="Done"
+              index={4}
+              value={entries.confirmEmail}
+              onChange={set('confirmEmail')}
+              active={current === 3}
+            />
+          </Animated.View>
+        </View>
+      </CGKeyboardBody>
     </View>
   );
 }
