@@ -104,7 +104,7 @@ for (const size of ['phone', 'desktop']) {
       await context.close();
     });
 
-    it('links a bank from the chooser on the payment home and keeps it after a new visit', async () => {
+    it('links a bank from the chooser and keeps it after leaving and reopening the mini-app', async () => {
       const { page, errors, context } = await openApp(browser, { size });
       await toLauncher(page);
       await page.getByTestId('tile-0').click();
@@ -125,6 +125,16 @@ for (const size of ['phone', 'desktop']) {
       await waitUntil(async () => (await linked().count()) === 2);
       await button(page, 'CGPaymentScreen', 'Back').click();
       await page.getByTestId('CGPaymentScreen').waitFor({ state: 'detached' });
+      await openPayments();
+      assert.equal(await linked().count(), 2);
+
+      // Out to the launcher and into the chat mini-app again: the linked banks are kept.
+      await button(page, 'CGPaymentScreen', 'Back').click();
+      await page.getByTestId('CGPaymentScreen').waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByTestId('CGDashoardScreen').waitFor({ state: 'detached' });
+      await page.getByTestId('tile-0').click();
+      await page.getByTestId('CGDashoardScreen').waitFor({ state: 'visible', timeout: 8000 });
       await openPayments();
       assert.equal(await linked().count(), 2);
       assert.deepEqual(errors, []);
