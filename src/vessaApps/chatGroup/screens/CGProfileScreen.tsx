@@ -42,6 +42,8 @@ function usePalette() {
     strong: dark ? '#ffffffff' : '#212121ff',
     muted: dark ? '#ffffff99' : '#0000008a',
     accent: dark ? '#4db6acff' : cgColors.primary,
+    /** The red of Block and Report; lighter in the dark look so it reads on the dark panels. */
+    danger: dark ? '#ef5350ff' : RED,
     divider: theme.divider,
   };
 }
@@ -114,7 +116,7 @@ export function CGProfileScreen({ user }: CGProfileScreenProps) {
             { opacity: motion.pictureOpacity, transform: [{ scale: motion.pictureScale }] },
           ]}
         >
-          <CommonCacheImage url={shown(user.avatarUrl)} fit="cover" style={StyleSheet.absoluteFill} />
+          <CommonCacheImage url={shown(user.avatarUrl)} fit="cover" style={styles.fill} />
           <View style={styles.shade} />
         </Animated.View>
         <Animated.Text
@@ -268,6 +270,7 @@ function DangerRow({
   label: string;
   onPress: () => void;
 }) {
+  const colors = usePalette();
   return (
     <Pressable
       onPress={onPress}
@@ -275,8 +278,8 @@ function DangerRow({
       accessibilityLabel={label}
       style={({ pressed }) => [styles.line, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={24} color={RED} />
-      <Text style={[primaryTextStyle({ size: 16, color: RED }), styles.danger]}>{label}</Text>
+      <MaterialIcons name={icon} size={24} color={colors.danger} />
+      <Text style={[primaryTextStyle({ size: 16, color: colors.danger }), styles.danger]}>{label}</Text>
     </Pressable>
   );
 }
@@ -343,6 +346,7 @@ export function CGReportContactDialog() {
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   flex: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
   scrollContent: { paddingTop: PROFILE_HEADER_MAX, paddingBottom: 16 },
   header: {
     position: 'absolute',

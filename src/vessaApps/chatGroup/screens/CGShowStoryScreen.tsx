@@ -93,7 +93,10 @@ export function CGShowStoryScreen({ user }: CGShowStoryScreenProps) {
 
   return (
     <View style={styles.page} testID="CGShowStoryScreen">
-      <CommonCacheImage url={STORY_BACKGROUND} fit="cover" style={StyleSheet.absoluteFill} />
+      <View style={StyleSheet.absoluteFill}>
+        {/* Packaged pictures carry their own size; the explicit one makes it fill any window. */}
+        <CommonCacheImage url={STORY_BACKGROUND} fit="cover" style={styles.fill} />
+      </View>
       <View style={styles.top}>
         <View
           style={styles.track}
@@ -151,6 +154,7 @@ export function CGShowStoryScreen({ user }: CGShowStoryScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   top: { paddingTop: 5 },
   track: {
     height: 3,
