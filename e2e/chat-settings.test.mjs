@@ -104,6 +104,21 @@ for (const size of ['phone', 'desktop']) {
       await context.close();
     });
 
+    it('flips a settings switch once, by the switch or by its row', async () => {
+      const { page, errors, context } = await openApp(browser, { size });
+      await toChatSettings(page);
+      await button(page, 'CGSettingScreen', 'Chats').click();
+      const settings = page.getByTestId('CGChatSettingScreen');
+      const sw = settings.getByRole('switch', { name: 'Enter is send' });
+      await sw.click();
+      await waitUntil(() => sw.isChecked());
+      await settings.getByText('Enter key will send your message').click();
+      await waitUntil(async () => !(await sw.isChecked()));
+      assert.equal(await settings.getByRole('switch', { name: 'Media visibility' }).isChecked(), false);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     it('links a bank from the chooser and keeps it after leaving and reopening the mini-app', async () => {
       const { page, errors, context } = await openApp(browser, { size });
       await toLauncher(page);
