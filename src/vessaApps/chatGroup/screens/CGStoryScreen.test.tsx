@@ -147,6 +147,16 @@ describe('story run', () => {
     expect(viewerName()).toBe('Steven');
   });
 
+  it('a second tap while a run starts opens no second viewer', async () => {
+    renderWithProviders(<CGStoryScreen />);
+    fireEvent.press(screen.getByTestId('CGStoryRow-6'));
+    // The row is already behind the opening viewer, as a fast double tap would find it.
+    fireEvent.press(screen.getByTestId('CGStoryRow-6', { includeHiddenElements: true }));
+    await flush();
+    expect(screen.queryAllByTestId('CGShowStoryScreen')).toHaveLength(1);
+    expect(await watchRun()).toEqual(['Steven']);
+  });
+
   it('clears every timer of a viewer when its page goes', async () => {
     renderWithProviders(<CGStoryScreen />);
     await tapRow(6);
