@@ -1,0 +1,144 @@
+// In-page helpers of the crawler (an init script, after probe.mjs). They add to
+// `window.__kx`:
+//   scope()        the element the user can act on: an open modal portal, else the top layer
+//   tappables()    the visible tappable elements of the scope, in document order, each with a
+//                  key that finds it again after a fresh load and a point to tap it at
+//   fields()       the visible text fields of the scope
+//   fingerprint()  the state of the screen as the user sees it (top layer + what is tappable)
+//   content()      whether anything is drawn at all (text, picture, field, vector)
+//   rejections     unhandled promise rejections
+
+/** Runs in the page; must not close over anything. */
+export function explore() {
+  if (window.__kxExplore) return;
+  window.__kxExplore = true;
+  const rejections = [];
+  addEventListener('unhandledrejection', (e) => {
+    const r = e.reason;
+    rejections.push(r instanceof Error ? `${r.name}: ${r.message}` : String(r));
+  });
+
+  const TAPPABLE =
+    '[role=button],[role=tab],[role=link],[role=menuitem],[role=checkbox],[role=switch],[role=radio],' +
+    'a[href],button,input[type=checkbox],input[type=radio],[tabindex]:not([tabindex="-1"])';
+  const FIELD =
+    'input:not([type=hidden]):not([type=checkbox]):not([type=radio]):not([type=file]),textarea,[contenteditable=true]';
+
+  const visibleBox = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width < 2 || r.height < 2) return undefined;
+    const x0 = Math.max(0, r.left);
+    const y0 = Math.max(0, r.top);
+    const x1 = Math.min(innerWidth, r.right);
+    const y1 = Math.min(innerHeight, r.bottom);
+    if (x1 - x0 < 2 || y1 - y0 < 2) return undefined;
+    const s = getComputedStyle(el);
+    if (s.visibility === 'hidden' || s.pointerEvents === 'none') return undefined;
+    return { x0, y0, x1, y1 };
+  };
+
+  const modals = () =>
+    [...document.querySelectorAll('[aria-modal="true"]')].filter(
+      (el) => !el.closest('[data-kx-layer]') && visibleBox(el),
+    );
+
+  window.__kx.scope = () => {
+    const m = modals();
+    if (m.length) return m[m.length - 1];
+    return window.__kx.topElement() ?? document.getElementById('root') ?? document.body;
+  };
+
+  const labelOf = (el) => {
+    const aria = el.getAttribute('aria-label');
+    const text = (aria || el.innerText || el.getAttribute('title') || el.getAttribute('placeholder') || '')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 48);
+    return text || el.getAttribute('data-testid') || `<${el.tagName.toLowerCase()}>`;
+  };
+
+  const roleOf = (el) => el.getAttribute('role') || el.tagName.toLowerCase();
+
+  window.__kx.tappables = () => {
+    const scope = window.__kx.scope();
+    const found = new Set(scope.querySelectorAll(TAPPABLE));
+    // Pressables that carry no role still show the pointer cursor.
+    for (const el of scope.querySelectorAll('*')) {
+      if (getComputedStyle(el).cursor !== 'pointer') continue;
+      const parent = el.parentElement;
+      if (parent && scope.contains(parent) && getComputedStyle(parent).cursor === 'pointer') continue;
+      found.add(el);
+    }
+    const list = [...found].filter((el) => el.getAttribute('aria-disabled') !== 'true' && !el.disabled);
+    const all = new Set(list);
+    const counts = new Map();
+    const out = [];
+    // Document order, so the order is the same on every load.
+    list.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+    for (const el of list) {
+      const box = visibleBox(el);
+      if (!box) continue;
+      // A point where a tap reaches this element and not a tappable one nested in it, nor
+      // something drawn over it.
+      const points = [
+        [(box.x0 + box.x1) / 2, (box.y0 + box.y1) / 2],
+        [box.x0 + (box.x1 - box.x0) * 0.2, (box.y0 + box.y1) / 2],
+        [box.x0 + (box.x1 - box.x0) * 0.8, (box.y0 + box.y1) / 2],
+        [box.x0 + 3, box.y0 + 3],
+      ];
+      let at;
+      for (const [x, y] of points) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !el.contains(hit)) continue;
+        let inner = hit;
+        while (inner && inner !== el && !all.has(inner)) inner = inner.parentElement;
+        if (inner === el) {
+          at = { x: Math.round(x), y: Math.round(y) };
+          break;
+        }
+      }
+      if (!at) continue;
+      const base = `${roleOf(el)}:${labelOf(el)}`;
+      const n = counts.get(base) ?? 0;
+      counts.set(base, n + 1);
+      out.push({
+        key: n ? `${base}#${n + 1}` : base,
+        label: labelOf(el),
+        role: roleOf(el),
+        testId: el.getAttribute('data-testid') ?? undefined,
+        ...at,
+      });
+    }
+    return out;
+  };
+
+  window.__kx.fields = () => {
+    const scope = window.__kx.scope();
+    return [...scope.querySelectorAll(FIELD)]
+      .filter((el) => visibleBox(el) && !el.readOnly && !el.disabled)
+      .map((el, i) => {
+        el.setAttribute('data-kx-field', String(i));
+        return i;
+      });
+  };
+
+  window.__kx.fingerprint = () => {
+    const layers = window.__kx.layers();
+    const keys = window.__kx.tappables().map((t) => t.key);
+    return JSON.stringify([layers.map((l) => l.testId), modals().length, keys]);
+  };
+
+  window.__kx.content = () => {
+    const root = document.getElementById('root');
+    if (!root || !root.firstElementChild) return { drawn: false, root: false };
+    const scope = window.__kx.scope();
+    if ((scope.innerText || '').trim()) return { drawn: true, root: true };
+    for (const el of scope.querySelectorAll('img,svg,canvas,video,input,textarea,iframe,[style*="background-image"]')) {
+      if (visibleBox(el) || el.tagName === 'IMG') return { drawn: true, root: true };
+    }
+    // A coloured page with nothing on it is still blank.
+    return { drawn: false, root: true };
+  };
+
+  window.__kx.rejections = rejections;
+}
