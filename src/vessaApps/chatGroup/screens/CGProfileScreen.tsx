@@ -301,7 +301,15 @@ export function CGBlockContactDialog({ user }: { user: User }) {
   const page = usePage();
   const colors = usePalette();
   return (
-    <View style={[styles.dialog, { backgroundColor: colors.section }]} testID="CGBlockContactDialog" role="dialog">
+    <View
+      style={[
+        styles.dialog,
+        { backgroundColor: colors.section },
+        colors.dark && { borderWidth: 1, borderColor: colors.divider },
+      ]}
+      testID="CGBlockContactDialog"
+      role="dialog"
+    >
       <Text style={primaryTextStyle({ color: colors.strong })}>
         {`Block ${shown(user.name)}? Blocked contact will no longer be able to call you or sendyou message`}
       </Text>
@@ -318,7 +326,15 @@ export function CGReportContactDialog() {
   const page = usePage();
   const colors = usePalette();
   return (
-    <View style={[styles.dialog, { backgroundColor: colors.section }]} testID="CGReportContactDialog" role="dialog">
+    <View
+      style={[
+        styles.dialog,
+        { backgroundColor: colors.section },
+        colors.dark && { borderWidth: 1, borderColor: colors.divider },
+      ]}
+      testID="CGReportContactDialog"
+      role="dialog"
+    >
       <Text style={[boldTextStyle({ size: 14, color: colors.strong }), styles.dialogTitle]}>
         Report this contact to ChatApp ?
       </Text>
