@@ -1,7 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { openPage } from '@/main/utils/pages';
-import { commonAppBar, SettingWidget, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGSettingsPage } from '@/vessaApps/chatGroup/components/CGSettingsPage';
+import { SettingWidget } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 import { CGChangeNumber } from './CGChangeNumber/CGChangeNumber1Screen';
 import { CGDeleteMyAccount } from './CGDeleteMyAccountScreen';
@@ -11,28 +10,22 @@ import { CGTwoStepsVerificationEnable } from './CGTwoStepsVerification/CGTwoStep
 
 /** The "Account" settings area: privacy and the account pages. */
 export function CGAccountSettingScreen() {
-  const colors = useCGPageColors();
   return (
-    <View testID="CGAccountSettingScreen" style={[styles.page, { backgroundColor: colors.background }]}>
-      {commonAppBar('Account')}
-      <ScrollView>
-        <SettingWidget icon="lock" title="Privacy" onTap={() => void openPage(<CGPrivacyScreen />)} />
-        <SettingWidget icon="security" title="Security" />
-        <SettingWidget
-          icon="verified-user"
-          title="Two-step verification"
-          onTap={() => void openPage(<CGTwoStepsVerificationEnable />)}
-        />
-        <SettingWidget icon="phonelink-setup" title="Change number" onTap={() => void openPage(<CGChangeNumber />)} />
-        <SettingWidget
-          icon="description"
-          title="Request account info"
-          onTap={() => void openPage(<CGRequestAccountInfo />)}
-        />
-        <SettingWidget icon="delete" title="Delete my account" onTap={() => void openPage(<CGDeleteMyAccount />)} />
-      </ScrollView>
-    </View>
+    <CGSettingsPage testID="CGAccountSettingScreen" title="Account">
+      <SettingWidget icon="lock" title="Privacy" onTap={() => void openPage(<CGPrivacyScreen />)} />
+      <SettingWidget icon="security" title="Security" />
+      <SettingWidget
+        icon="verified-user"
+        title="Two-step verification"
+        onTap={() => void openPage(<CGTwoStepsVerificationEnable />)}
+      />
+      <SettingWidget icon="phonelink-setup" title="Change number" onTap={() => void openPage(<CGChangeNumber />)} />
+      <SettingWidget
+        icon="description"
+        title="Request account info"
+        onTap={() => void openPage(<CGRequestAccountInfo />)}
+      />
+      <SettingWidget icon="delete" title="Delete my account" onTap={() => void openPage(<CGDeleteMyAccount />)} />
+    </CGSettingsPage>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

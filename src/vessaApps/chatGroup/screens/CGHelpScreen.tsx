@@ -1,21 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { commonAppBar, SettingWidget, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGSettingsPage } from '@/vessaApps/chatGroup/components/CGSettingsPage';
+import { SettingWidget } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 /** The help page: four rows that open nothing. */
 export function CGHelpScreen() {
-  const colors = useCGPageColors();
   return (
-    <View testID="CGHelpScreen" style={[styles.page, { backgroundColor: colors.background }]}>
-      {commonAppBar('Help')}
-      <ScrollView>
-        <SettingWidget icon="help" title="FAQ" />
-        <SettingWidget icon="people" title="Contact us" subtitle="Questions?Need help?" />
-        <SettingWidget icon="description" title="Terms and Privacy Policy" />
-        <SettingWidget icon="info-outline" title="App info" />
-      </ScrollView>
-    </View>
+    <CGSettingsPage testID="CGHelpScreen" title="Help">
+      <SettingWidget icon="help" title="FAQ" />
+      <SettingWidget icon="people" title="Contact us" subtitle="Questions?Need help?" />
+      <SettingWidget icon="description" title="Terms and Privacy Policy" />
+      <SettingWidget icon="info-outline" title="App info" />
+    </CGSettingsPage>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

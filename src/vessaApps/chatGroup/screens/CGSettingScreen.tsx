@@ -1,11 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { openPage } from '@/main/utils/pages';
 import { boldTextStyle, primaryTextStyle } from '@/main/utils/textStyles';
 import { cgSampleMedia } from '@/vessaApps/chatGroup/utils/CGDataProvider';
-import { CGDivider, commonAppBar, SettingWidget, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGSettingsPage } from '@/vessaApps/chatGroup/components/CGSettingsPage';
+import { CGDivider, SettingWidget, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import type { MaterialIconName } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 import { CGAccountSettingScreen } from './CGAccountSettingScreen';
 import { CGChatSettingScreen } from './CGChatSettingScreen';
@@ -15,81 +18,74 @@ import { CGHelpScreen } from './CGHelpScreen';
 import { CGNotificationScreen } from './CGNotificationScreen';
 import { CGqrScanScreen } from './CGqrScreen/CGqrScanScreen';
 
+/** The settings areas under the profile row, each opening its own page. */
+const AREAS: readonly { icon: MaterialIconName; title: string; subtitle: string; page: () => ReactElement }[] = [
+  {
+    icon: 'vpn-key',
+    title: 'Account',
+    subtitle: 'Privacy, security, change number',
+    page: () => <CGAccountSettingScreen />,
+  },
+  { icon: 'chat', title: 'Chats', subtitle: 'Backup, history, wallpaper', page: () => <CGChatSettingScreen /> },
+  {
+    icon: 'notifications',
+    title: 'Notifications',
+    subtitle: 'Message, group & call tones',
+    page: () => <CGNotificationScreen />,
+  },
+  {
+    icon: 'data-usage',
+    title: 'Data and storage usage',
+    subtitle: 'Network usage, auto-download',
+    page: () => <CGDataStorageScreen />,
+  },
+  { icon: 'help-outline', title: 'Help', subtitle: 'FAQ, contact us, privacy policy', page: () => <CGHelpScreen /> },
+];
+
 /** The top of the chat settings tree: the own profile row and one row per settings area. */
 export function CGSettingScreen() {
   const colors = useCGPageColors();
   return (
-    <View testID="CGSettingScreen" style={[styles.page, { backgroundColor: colors.background }]}>
-      {commonAppBar('Settings')}
-      <ScrollView contentContainerStyle={styles.list}>
-        <View style={styles.profile}>
-          <Pressable
-            onPress={() => void openPage(<CGEditProfileScreen />)}
-            role="button"
-            accessibilityLabel="Profile"
-            style={({ pressed }) => [styles.profileTap, pressed && styles.pressed]}
-          >
-            <CommonCacheImage
-              url={cgSampleMedia.ownPortrait}
-              width={64}
-              height={64}
-              fit="cover"
-              style={styles.avatar}
-            />
-            <View style={styles.profileText}>
-              <Text style={boldTextStyle()}>{CG_OWN_NAME}</Text>
-              <Text style={primaryTextStyle({ size: 12 })}>Hey there! i am using Chatora.</Text>
-            </View>
-          </Pressable>
-          <Pressable
-            onPress={() => void openPage(<CGqrScanScreen />)}
-            role="button"
-            accessibilityLabel="QR code"
-            hitSlop={8}
-            style={styles.qr}
-          >
-            <MaterialIcons name="qr-code-scanner" size={24} color={colors.accent} />
-          </Pressable>
-        </View>
+    <CGSettingsPage testID="CGSettingScreen" title="Settings" contentContainerStyle={styles.list}>
+      <View style={styles.profile}>
+        <Pressable
+          onPress={() => void openPage(<CGEditProfileScreen />)}
+          role="button"
+          accessibilityLabel="Profile"
+          style={({ pressed }) => [styles.profileTap, pressed && styles.pressed]}
+        >
+          <CommonCacheImage url={cgSampleMedia.ownPortrait} width={64} height={64} fit="cover" style={styles.avatar} />
+          <View style={styles.profileText}>
+            <Text style={boldTextStyle()}>{CG_OWN_NAME}</Text>
+            <Text style={primaryTextStyle({ size: 12 })}>Hey there! i am using Chatora.</Text>
+          </View>
+        </Pressable>
+        <Pressable
+          onPress={() => void openPage(<CGqrScanScreen />)}
+          role="button"
+          accessibilityLabel="QR code"
+          hitSlop={8}
+          style={styles.qr}
+        >
+          <MaterialIcons name="qr-code-scanner" size={24} color={colors.accent} />
+        </Pressable>
+      </View>
+      {AREAS.map((area) => (
         <SettingWidget
-          icon="vpn-key"
-          title="Account"
-          subtitle="Privacy, security, change number"
-          onTap={() => void openPage(<CGAccountSettingScreen />)}
+          key={area.title}
+          icon={area.icon}
+          title={area.title}
+          subtitle={area.subtitle}
+          onTap={() => void openPage(area.page())}
         />
-        <SettingWidget
-          icon="chat"
-          title="Chats"
-          subtitle="Backup, history, wallpaper"
-          onTap={() => void openPage(<CGChatSettingScreen />)}
-        />
-        <SettingWidget
-          icon="notifications"
-          title="Notifications"
-          subtitle="Message, group & call tones"
-          onTap={() => void openPage(<CGNotificationScreen />)}
-        />
-        <SettingWidget
-          icon="data-usage"
-          title="Data and storage usage"
-          subtitle="Network usage, auto-download"
-          onTap={() => void openPage(<CGDataStorageScreen />)}
-        />
-        <SettingWidget
-          icon="help-outline"
-          title="Help"
-          subtitle="FAQ, contact us, privacy policy"
-          onTap={() => void openPage(<CGHelpScreen />)}
-        />
-        <CGDivider />
-        <SettingWidget icon="group" title="Invite a friend" />
-      </ScrollView>
-    </View>
+      ))}
+      <CGDivider />
+      <SettingWidget icon="group" title="Invite a friend" />
+    </CGSettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingBottom: 16 },
   profile: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   profileTap: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 12 },
