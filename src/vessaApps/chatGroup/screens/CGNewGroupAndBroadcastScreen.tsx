@@ -6,6 +6,7 @@ import { usePage } from '@/main/utils/pages';
 import { boldTextStyle } from '@/main/utils/textStyles';
 import { useAppTheme } from '@/main/utils/themeContext';
 import { toast } from '@/main/utils/toast';
+import { CG_FAB_GREEN, CGFab } from '@/vessaApps/chatGroup/components/CGFab';
 import { CGCircleAvatar, CGRoundBadge } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
 import { CGBarIcon, CGTwoLineBar } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
 import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
@@ -13,7 +14,6 @@ import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 
 import { CGNewGroupNameScreen } from './CGNewGroupNameScreen';
 
-const ACTION_GREEN = '#4caf50ff';
 const BADGE_GREY = '#9e9e9eff';
 
 /** What the picker holds between taps. */
@@ -134,7 +134,7 @@ export function CGNewGroupAndBroadcastScreen({ isNewGroup }: CGNewGroupAndBroadc
               radius={28}
               badge={
                 contact.isAddToGroup ? (
-                  <CGRoundBadge size={20} color={ACTION_GREEN}>
+                  <CGRoundBadge size={20} color={CG_FAB_GREEN}>
                     <MaterialIcons name="check" size={14} color="#ffffff" />
                   </CGRoundBadge>
                 ) : undefined
@@ -149,15 +149,12 @@ export function CGNewGroupAndBroadcastScreen({ isNewGroup }: CGNewGroupAndBroadc
           </Pressable>
         ))}
       </ScrollView>
-      <Pressable
-        onPress={confirm}
-        role="button"
-        accessibilityLabel={isNewGroup ? 'Next' : 'Create broadcast'}
+      <CGFab
+        icon={isNewGroup ? 'arrow-forward' : 'check'}
+        label={isNewGroup ? 'Next' : 'Create broadcast'}
         testID="CGNewGroupFab"
-        style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
-      >
-        <MaterialIcons name={isNewGroup ? 'arrow-forward' : 'check'} size={24} color="#ffffff" />
-      </Pressable>
+        onPress={confirm}
+      />
     </View>
   );
 }
@@ -172,18 +169,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   pressed: { backgroundColor: '#0000000f' },
   name: { flex: 1, marginLeft: 16 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: ACTION_GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 3px 6px rgba(0,0,0,0.3)',
-    elevation: 6,
-  },
-  fabPressed: { opacity: 0.85 },
 });

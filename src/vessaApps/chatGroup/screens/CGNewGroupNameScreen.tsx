@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { usePage } from '@/main/utils/pages';
@@ -6,10 +6,10 @@ import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/util
 import { useAppTheme } from '@/main/utils/themeContext';
 import { toast } from '@/main/utils/toast';
 import { CGCircleAvatar } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
+import { CGFab } from '@/vessaApps/chatGroup/components/CGFab';
 import { CGTwoLineBar } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 
-const ACTION_GREEN = '#4caf50ff';
 const PANEL_GREY = '#e0e0e0ff';
 
 export interface CGNewGroupNameScreenProps {
@@ -61,18 +61,18 @@ export function CGNewGroupNameScreen({ participants }: CGNewGroupNameScreenProps
             ))}
           </View>
         </ScrollView>
-        <Pressable
+        <CGFab
+          icon="check"
+          label="Create group"
+          testID="CGCreateGroup"
+          size={60}
+          iconSize={28}
+          style={[styles.fab, { top: Math.min(140, upperHeight - 30) }]}
           onPress={() => {
             page.close();
             toast('Group created', 'center');
           }}
-          role="button"
-          accessibilityLabel="Create group"
-          testID="CGCreateGroup"
-          style={({ pressed }) => [styles.fab, { top: Math.min(140, upperHeight - 30) }, pressed && styles.pressed]}
-        >
-          <MaterialIcons name="check" size={28} color="#ffffff" />
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -98,17 +98,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, maxWidth: 640 },
   cell: { width: '25%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   cellName: { marginTop: 6, maxWidth: '90%' },
-  fab: {
-    position: 'absolute',
-    right: 30,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: ACTION_GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 3px 6px rgba(0,0,0,0.3)',
-    elevation: 6,
-  },
-  pressed: { opacity: 0.85 },
+  fab: { right: 30 },
 });

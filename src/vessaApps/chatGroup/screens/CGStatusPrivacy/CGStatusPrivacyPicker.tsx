@@ -6,12 +6,12 @@ import { usePage } from '@/main/utils/pages';
 import { primaryTextStyle } from '@/main/utils/textStyles';
 import { useAppTheme } from '@/main/utils/themeContext';
 import { toast } from '@/main/utils/toast';
+import { CGFab } from '@/vessaApps/chatGroup/components/CGFab';
 import { CGCircleAvatar } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
 import { CGBarIcon, CGTwoLineBar } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
 import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 
-const ACTION_GREEN = '#4caf50ff';
 const RING_GREY = '#bdbdbdff';
 
 /** What a status-privacy picker shows besides the marks themselves. */
@@ -108,18 +108,15 @@ export function CGStatusPrivacyPicker({
           </Fragment>
         ))}
       </ScrollView>
-      <Pressable
+      <CGFab
+        icon="check"
+        label="Done"
+        testID={`${testID}-done`}
         onPress={() => {
           page.close();
           toast(doneToast, 'center');
         }}
-        role="button"
-        accessibilityLabel="Done"
-        testID={`${testID}-done`}
-        style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
-      >
-        <MaterialIcons name="check" size={24} color="#ffffff" />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -140,18 +137,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: ACTION_GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 3px 6px rgba(0,0,0,0.3)',
-    elevation: 6,
-  },
-  fabPressed: { opacity: 0.85 },
 });
