@@ -5,7 +5,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 import { TabView } from 'react-native-tab-view';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { openDialog, openPage, usePage } from '@/main/utils/pages';
+import { openDialog, openPage } from '@/main/utils/pages';
 import { useAppTheme } from '@/main/utils/themeContext';
 import { toast } from '@/main/utils/toast';
 import { CGCameraWidget } from '@/vessaApps/chatGroup/components/CGCameraWidget';
@@ -13,6 +13,7 @@ import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
 import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
 import '@/vessaApps/chatGroup/utils/assets.generated';
 import { callpopupItem, cgColors, chatpopupItem, statuspopupItem } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { CGClosingDialogButtons } from '@/vessaApps/chatGroup/components/CGDialogButtons';
 
 import { CGCallScreen } from './CGCallScreen';
 import { CGChatScreen } from './CGChatScreen';
@@ -240,23 +241,10 @@ function RoundButton({
 
 /** "Clear call log": asks, and clears nothing either way. */
 export function CGClearCallLogDialog() {
-  const page = usePage();
   return (
     <View style={styles.dialog} testID="CGClearCallLogDialog" role="dialog">
       <Text style={styles.dialogText}>Do you want to clear your entire call log?</Text>
-      <View style={styles.dialogButtons}>
-        {['CANCEL', 'OK'].map((label) => (
-          <Pressable
-            key={label}
-            onPress={() => page.close()}
-            role="button"
-            accessibilityLabel={label}
-            style={styles.dialogButton}
-          >
-            <Text style={styles.dialogButtonText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <CGClosingDialogButtons labels={['CANCEL', 'OK']} style={styles.dialogButtons} />
     </View>
   );
 }
@@ -326,7 +314,5 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   dialogText: { fontFamily: 'Nunito', fontSize: 16, lineHeight: 22, color: '#212121' },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  dialogButton: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
-  dialogButtonText: { fontFamily: 'Nunito_700Bold', fontSize: 14, color: cgColors.primary },
+  dialogButtons: { marginTop: 20 },
 });

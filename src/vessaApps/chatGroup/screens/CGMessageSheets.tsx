@@ -9,6 +9,7 @@ import { EntypoIcon } from '@/main/utils/icons/EntypoIcon';
 import { MaterialIconsIcon } from '@/main/utils/icons/MaterialIconsIcon';
 import { openPage, usePage } from '@/main/utils/pages';
 import { cgColors, wallpaperImage } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { CGClosingDialogButtons } from '@/vessaApps/chatGroup/components/CGDialogButtons';
 
 import { CGPaymentScreen } from './CGPayment/CGPaymentScreen';
 
@@ -146,7 +147,6 @@ export function CGMuteNotificationDialog({
   settings: MuteSettings;
   onChange: (next: MuteSettings) => void;
 }) {
-  const page = usePage();
   const [choice, setChoice] = useState(settings.muteChoice);
   const [show, setShow] = useState(settings.showNotification);
   return (
@@ -192,19 +192,7 @@ export function CGMuteNotificationDialog({
           <Text style={styles.optionText}>Show notification</Text>
         </Pressable>
       </ScrollView>
-      <View style={styles.dialogButtons}>
-        {['CANCEL', 'OK'].map((label) => (
-          <Pressable
-            key={label}
-            onPress={() => page.close()}
-            role="button"
-            accessibilityLabel={label}
-            style={styles.dialogButton}
-          >
-            <Text style={styles.dialogButtonText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <CGClosingDialogButtons labels={['CANCEL', 'OK']} style={styles.dialogButtons} />
     </View>
   );
 }
@@ -249,7 +237,5 @@ const styles = StyleSheet.create({
   optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   optionText: { marginLeft: 16, fontFamily: 'Nunito', fontSize: 16, color: '#212121' },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 4 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  dialogButton: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
-  dialogButtonText: { fontFamily: 'Nunito_700Bold', fontSize: 14, color: cgColors.primary },
+  dialogButtons: { padding: 8 },
 });
