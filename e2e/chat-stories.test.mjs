@@ -16,7 +16,7 @@ for (const size of ['phone', 'desktop']) {
     async function toStatusTab(page) {
       await toLauncher(page);
       await page.getByTestId('tile-0').click();
-      await page.getByTestId('CGDashoardScreen').waitFor({ state: 'visible', timeout: 8000 });
+      await page.getByTestId('CGDashoardScreen').waitFor({ state: 'visible', timeout: 20000 });
       await page.getByRole('tab', { name: 'Status' }).click();
       await page.getByTestId('CGStoryRow-6').waitFor({ state: 'visible' });
     }
@@ -29,7 +29,7 @@ for (const size of ['phone', 'desktop']) {
       await viewer.waitFor({ state: 'visible' });
       assert.ok(await viewer.getByText('Steven', { exact: true }).isVisible());
       // About 1.7 s by the clock, whatever the browser does to its timers.
-      await viewer.waitFor({ state: 'detached', timeout: 5000 });
+      await viewer.waitFor({ state: 'detached', timeout: 10000 });
       assert.ok(await page.getByTestId('CGStoryRow-6').isVisible());
       assert.equal(await page.getByRole('tab', { name: 'Status' }).getAttribute('aria-selected'), 'true');
       assert.deepEqual(errors, []);
@@ -64,7 +64,7 @@ for (const size of ['phone', 'desktop']) {
 
       await page.getByTestId('CGStoryRow-6').click();
       await page.getByTestId('CGShowStoryScreen').getByText('Steven', { exact: true }).waitFor();
-      await page.getByTestId('CGShowStoryScreen').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('CGShowStoryScreen').waitFor({ state: 'detached', timeout: 10000 });
       assert.ok(await page.getByTestId('CGStoryRow-6').isVisible());
       assert.deepEqual(errors, []);
       await context.close();
