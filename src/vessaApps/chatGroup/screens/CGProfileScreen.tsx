@@ -296,8 +296,8 @@ function DialogButton({ label, onPress = stayOpen }: { label: string; onPress?: 
   );
 }
 
-/** "Block …?": only CANCEL closes it; blocking is not built. */
-export function CGBlockContactDialog({ user }: { user: User }) {
+/** The card of the block and report dialogs: their content over CANCEL, which closes, and an action that does not. */
+function ProfileDialog({ testID, action, children }: { testID: string; action: string; children: ReactNode }) {
   const page = usePage();
   const colors = usePalette();
   return (
@@ -307,34 +307,35 @@ export function CGBlockContactDialog({ user }: { user: User }) {
         { backgroundColor: colors.section },
         colors.dark && { borderWidth: 1, borderColor: colors.divider },
       ]}
-      testID="CGBlockContactDialog"
+      testID={testID}
       role="dialog"
     >
-      <Text style={primaryTextStyle({ color: colors.strong })}>
-        {`Block ${shown(user.name)}? Blocked contact will no longer be able to call you or sendyou message`}
-      </Text>
+      {children}
       <View style={styles.dialogButtons}>
         <DialogButton label="CANCEL" onPress={() => page.close()} />
-        <DialogButton label="BLOCK" />
+        <DialogButton label={action} />
       </View>
     </View>
   );
 }
 
-/** "Report this contact…": the box stays ticked and only CANCEL closes it; reporting is not built. */
-export function CGReportContactDialog() {
-  const page = usePage();
+/** "Block …?": only CANCEL closes it; blocking is not built. */
+export function CGBlockContactDialog({ user }: { user: User }) {
   const colors = usePalette();
   return (
-    <View
-      style={[
-        styles.dialog,
-        { backgroundColor: colors.section },
-        colors.dark && { borderWidth: 1, borderColor: colors.divider },
-      ]}
-      testID="CGReportContactDialog"
-      role="dialog"
-    >
+    <ProfileDialog testID="CGBlockContactDialog" action="BLOCK">
+      <Text style={primaryTextStyle({ color: colors.strong })}>
+        {`Block ${shown(user.name)}? Blocked contact will no longer be able to call you or sendyou message`}
+      </Text>
+    </ProfileDialog>
+  );
+}
+
+/** "Report this contact…": the box stays ticked and only CANCEL closes it; reporting is not built. */
+export function CGReportContactDialog() {
+  const colors = usePalette();
+  return (
+    <ProfileDialog testID="CGReportContactDialog" action="REPORT">
       <Text style={[boldTextStyle({ size: 14, color: colors.strong }), styles.dialogTitle]}>
         Report this contact to ChatApp ?
       </Text>
@@ -351,11 +352,7 @@ export function CGReportContactDialog() {
           Block contact and delete this chat&apos;s message
         </Text>
       </View>
-      <View style={styles.dialogButtons}>
-        <DialogButton label="CANCEL" onPress={() => page.close()} />
-        <DialogButton label="REPORT" />
-      </View>
-    </View>
+    </ProfileDialog>
   );
 }
 
