@@ -13,6 +13,58 @@ import { CGButton, CGKeyboardBody, commonAppBar, useCGPageColors } from '@/vessa
 const PAGE_COUNT = 4;
 const PIN_HINT = ' * * * * * * ';
 
+interface Step {
+  kind: 'pin' | 'email';
+  field: keyof TwoStepEntries;
+  /** The field's name for assistive tech and its test id. */
+  label: string;
+  testID: string;
+  titleText: string;
+  hintText: string;
+  btnText: string;
+}
+
+/** The four steps in order: the PIN twice, then the e-mail twice. */
+const STEPS: readonly Step[] = [
+  {
+    kind: 'pin',
+    field: 'pin',
+    label: 'PIN',
+    testID: 'pinField',
+    titleText: "Enter 6-digit PIN which you'll be asked for when you register your phone number with ChatApp",
+    hintText: PIN_HINT,
+    btnText: 'NEXT',
+  },
+  {
+    kind: 'pin',
+    field: 'confirmPin',
+    label: 'Confirm PIN',
+    testID: 'confirmPinField',
+    titleText: 'Confirm your PIN.',
+    hintText: PIN_HINT,
+    btnText: 'NEXT',
+  },
+  {
+    kind: 'email',
+    field: 'email',
+    label: 'Email',
+    testID: 'emailField',
+    titleText:
+      'Add an email address to your account which will be used to reset your PIN if you forget it and safeguard your account.',
+    hintText: 'Enter Email',
+    btnText: 'NEXT',
+  },
+  {
+    kind: 'email',
+    field: 'confirmEmail',
+    label: 'Confirm Email',
+    testID: 'confirmEmailField',
+    titleText: 'Confirm Email',
+    hintText: 'Enter Email',
+    btnText: 'Done',
+  },
+];
+
 export interface TwoStepEntries {
   pin: string;
   confirmPin: string;
@@ -33,9 +85,7 @@ export function twoStepProblem(index: number, e: TwoStepEntries): string | undef
 }
 
 interface StepProps {
-  titleText: string;
-  hintText: string;
-  btnText: string;
+  step: Step;
   index: number;
   value: string;
   onChange: (text: string) => void;
@@ -112,46 +162,17 @@ export function CGTwoStepsVerificationPwdScreen() {
       <CGKeyboardBody>
         <View style={styles.viewport} onLayout={onLayout} testID="twoStepPager">
           <Animated.View style={[styles.track, { width: stepWidth * PAGE_COUNT, transform: [{ translateX: offset }] }]}>
-            <PwdDataItem
-              {...common}
-              titleText="Enter 6-digit PIN which you'll be asked for when you register your phone number with ChatApp"
-              hintText={PIN_HINT}
-              btnText="NEXT"
-              index={1}
-              value={entries.pin}
-              onChange={set('pin')}
-              active={current === 0}
-            />
-            <PwdDataItem
-              {...common}
-              titleText="Confirm your PIN."
-              hintText={PIN_HINT}
-              btnText="NEXT"
-              index={2}
-              value={entries.confirmPin}
-              onChange={set('confirmPin')}
-              active={current === 1}
-            />
-            <EmailData
-              {...common}
-              titleText="Add an email address to your account which will be used to reset your PIN if you forget it and safeguard your account."
-              hintText="Enter Email"
-              btnText="NEXT"
-              index={3}
-              value={entries.email}
-              onChange={set('email')}
-              active={current === 2}
-            />
-            <EmailData
-              {...common}
-              titleText="Confirm Email"
-              hintText="Enter Email"
-              btnText="Done"
-              index={4}
-              value={entries.confirmEmail}
-              onChange={set('confirmEmail')}
-              active={current === 3}
-            />
+            {STEPS.map((step, i) => (
+              <StepItem
+                key={step.field}
+                {...common}
+                step={step}
+                index={i + 1}
+                value={entries[step.field]}
+                onChange={set(step.field)}
+                active={current === i}
+              />
+            ))}
           </Animated.View>
         </View>
       </CGKeyboardBody>
@@ -159,54 +180,38 @@ export function CGTwoStepsVerificationPwdScreen() {
   );
 }
 
-/** A PIN step (_pageViewPWDDataItem): the phone keypad, typed characters hidden. */
-function PwdDataItem({ titleText, hintText, btnText, index, value, onChange, onNext, active, width }: StepProps) {
+/**
+ * One step: a text over its field and the step's button. PIN steps (_pageViewPWDDataItem) use the
+ * phone keypad and hide what is typed; e-mail steps (_pageViewEmailData) carry the inert "Skip" on the first.
+ */
+function StepItem({ step, index, value, onChange, onNext, active, width }: StepProps) {
   const colors = useCGPageColors();
+  const pin = step.kind === 'pin';
   return (
     <StepFrame active={active} width={width}>
       <View style={styles.top}>
-        <Text style={[styles.title16, { color: colors.strong }]}>{titleText}</Text>
-        <TextInput
-          value={value}
-          onChangeText={onChange}
-          placeholder={hintText}
-          placeholderTextColor={colors.muted}
-          keyboardType="phone-pad"
-          secureTextEntry
-          accessibilityLabel={index === 1 ? 'PIN' : 'Confirm PIN'}
-          testID={index === 1 ? 'pinField' : 'confirmPinField'}
-          style={[styles.field, styles.pinField, { color: colors.strong, borderBottomColor: colors.muted }]}
-        />
-      </View>
-      <CGButton label={btnText} onPress={() => onNext(index)} />
-    </StepFrame>
-  );
-}
-
-/** An e-mail step (_pageViewEmailData); the first carries the inert "Skip". */
-function EmailData({ titleText, hintText, btnText, index, value, onChange, onNext, active, width }: StepProps) {
-  const colors = useCGPageColors();
-  return (
-    <StepFrame active={active} width={width}>
-      <View style={styles.top}>
-        <Text style={[styles.title14, { color: colors.strong }]}>
-          {titleText}
-          {index !== 4 ? <Text style={styles.skip}>Skip</Text> : null}
+        <Text style={[pin ? styles.title16 : styles.title14, { color: colors.strong }]}>
+          {step.titleText}
+          {!pin && index !== 4 ? <Text style={styles.skip}>Skip</Text> : null}
         </Text>
         <TextInput
           value={value}
           onChangeText={onChange}
-          placeholder={hintText}
+          placeholder={step.hintText}
           placeholderTextColor={colors.muted}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          accessibilityLabel={index === 3 ? 'Email' : 'Confirm Email'}
-          testID={index === 3 ? 'emailField' : 'confirmEmailField'}
-          style={[styles.field, styles.emailField, { color: colors.strong, borderBottomColor: colors.muted }]}
+          {...(pin
+            ? { keyboardType: 'phone-pad', secureTextEntry: true }
+            : { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false })}
+          accessibilityLabel={step.label}
+          testID={step.testID}
+          style={[
+            styles.field,
+            pin ? styles.pinField : styles.emailField,
+            { color: colors.strong, borderBottomColor: colors.muted },
+          ]}
         />
       </View>
-      <CGButton label={btnText} onPress={() => onNext(index)} />
+      <CGButton label={step.btnText} onPress={() => onNext(index)} />
     </StepFrame>
   );
 }
