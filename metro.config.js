@@ -18,4 +18,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+config.transformer.getTransformOptions = async () => ({
+  // A module runs when it is first used rather than when its importer loads: a mini-app's
+  // splash shows before the rest of its code has run, and the launcher starts sooner.
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 module.exports = config;

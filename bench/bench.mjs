@@ -25,6 +25,7 @@ const FIXED_START_MS = 200 + 3000;
 // Every mini-app splash waits 2 s before it opens the first page.
 const MINI_SPLASH_MS = 2000;
 const CYCLES = 10;
+const WARM_UP_CYCLES = 2;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 
 function option(name, fallback) {
@@ -134,6 +135,31 @@ async function heapUsed(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+/**
+ * The heap without the engine's compiled code: what the app's own objects, strings and DOM
+ * wrappers hold. The used heap also grows while the engine compiles and optimises functions
+ * that ran for the first time, which is no leak; this figure is the one a leak moves.
+ */
+async function heapObjects(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    if (types[snap.nodes[i + typeAt]] !== 'code') total += snap.nodes[i + sizeAt];
+  }
+  return total;
 }
 
 async function tapTile(page, index) {
@@ -259,17 +285,24 @@ async function oneRun(browser, url, scrollTarget) {
   }
   r.heapAfterTour = await heapUsed(cdp);
 
-  // Open-and-close cycles of the first mini-app; the first cycle loads its code.
-  await openTile(page, 0);
-  await backToLauncher(page);
+  // Open-and-close cycles of the first mini-app, after a few that load its code and let the
+  // engine compile what it runs.
+  for (let i = 0; i < WARM_UP_CYCLES; i++) {
+    await openTile(page, 0);
+    await backToLauncher(page);
+  }
   const base = await heapUsed(cdp);
+  const baseObjects = await heapObjects(cdp);
   for (let i = 0; i < CYCLES; i++) {
     await openTile(page, 0);
     await backToLauncher(page);
   }
   const after = await heapUsed(cdp);
+  const afterObjects = await heapObjects(cdp);
   r.heapCycleBase = base;
   r.heapGrowth = (after - base) / base;
+  r.heapObjectsBase = baseObjects;
+  r.heapObjectsGrowth = (afterObjects - baseObjects) / baseObjects;
   await context.close();
 
   // Scrolling: the longest list found in the first run, on a fresh page.
@@ -420,6 +453,11 @@ try {
     row(
       `Heap growth over ${CYCLES} open/close cycles of ${names[0]}`,
       all((r) => r.heapGrowth * 100),
+      (v) => `${v.toFixed(1)} %`,
+    ),
+    row(
+      '  … of objects, without compiled code',
+      all((r) => r.heapObjectsGrowth * 100),
       (v) => `${v.toFixed(1)} %`,
     ),
   ];
