@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { usePage } from '@/main/utils/pages';
@@ -7,6 +7,7 @@ import { boldTextStyle } from '@/main/utils/textStyles';
 import { useAppTheme } from '@/main/utils/themeContext';
 import { toast } from '@/main/utils/toast';
 import { CG_FAB_GREEN, CGFab } from '@/vessaApps/chatGroup/components/CGFab';
+import { CGContactRow } from '@/vessaApps/chatGroup/components/CGContactRow';
 import { CGCircleAvatar, CGRoundBadge } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
 import { CGBarIcon, CGTwoLineBar } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
 import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
@@ -120,33 +121,28 @@ export function CGNewGroupAndBroadcastScreen({ isNewGroup }: CGNewGroupAndBroadc
           </>
         ) : null}
         {fav.map((contact, i) => (
-          <Pressable
+          <CGContactRow
             key={i}
             onPress={() => setSelection(toggleContact(selection, contact))}
-            role="checkbox"
-            aria-checked={contact.isAddToGroup}
-            accessibilityLabel={contact.name}
+            checked={contact.isAddToGroup}
             testID={`CGGroupContact-${i}`}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            <CGCircleAvatar
-              url={contact.avatarUrl}
-              radius={28}
-              badge={
-                contact.isAddToGroup ? (
-                  <CGRoundBadge size={20} color={CG_FAB_GREEN}>
-                    <MaterialIcons name="check" size={14} color="#ffffff" />
-                  </CGRoundBadge>
-                ) : undefined
-              }
-            />
-            <Text
-              style={[boldTextStyle({ size: 18, color: theme.dark ? '#ffffffff' : undefined }), styles.name]}
-              numberOfLines={1}
-            >
-              {contact.name}
-            </Text>
-          </Pressable>
+            style={styles.row}
+            leading={
+              <CGCircleAvatar
+                url={contact.avatarUrl}
+                radius={28}
+                badge={
+                  contact.isAddToGroup ? (
+                    <CGRoundBadge size={20} color={CG_FAB_GREEN}>
+                      <MaterialIcons name="check" size={14} color="#ffffff" />
+                    </CGRoundBadge>
+                  ) : undefined
+                }
+              />
+            }
+            label={contact.name}
+            labelStyle={boldTextStyle({ size: 18, color: theme.dark ? '#ffffffff' : undefined })}
+          />
         ))}
       </ScrollView>
       <CGFab
@@ -166,7 +162,5 @@ const styles = StyleSheet.create({
   stripContent: { alignItems: 'center', paddingHorizontal: 8 },
   stripItem: { paddingHorizontal: 6 },
   divider: { height: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  pressed: { backgroundColor: '#0000000f' },
-  name: { flex: 1, marginLeft: 16 },
+  row: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { openPage, usePage } from '@/main/utils/pages';
 import { boldTextStyle } from '@/main/utils/textStyles';
 import { useAppTheme } from '@/main/utils/themeContext';
+import { CGContactRow } from '@/vessaApps/chatGroup/components/CGContactRow';
 import { CGCircleAvatar } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
 import { CGBarIcon, CGTwoLineBar } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
 import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
@@ -33,7 +33,7 @@ export interface CGSelectContactScreenProps {
 export function CGSelectContactScreen({ isCall }: CGSelectContactScreenProps) {
   const page = usePage();
   const theme = useAppTheme();
-  const nameColor = theme.dark ? '#ffffffff' : undefined;
+  const nameStyle = boldTextStyle({ size: 18, color: theme.dark ? '#ffffffff' : undefined });
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGSelectContactScreen">
@@ -49,16 +49,18 @@ export function CGSelectContactScreen({ isCall }: CGSelectContactScreenProps) {
         }
       />
       <ScrollView contentContainerStyle={styles.list}>
-        <ContactRow
+        <CGContactRow
+          style={styles.row}
           leading={<IconCircle icon="group" />}
           label={isCall ? 'New group call' : 'New group'}
-          color={nameColor}
+          labelStyle={nameStyle}
           onPress={() => void openPage(<CGNewGroupAndBroadcastScreen isNewGroup />)}
         />
-        <ContactRow
+        <CGContactRow
+          style={styles.row}
           leading={<IconCircle icon="person-add" />}
           label="New contact"
-          color={nameColor}
+          labelStyle={nameStyle}
           trailing={
             <Pressable
               onPress={() => void openPage(<CGqrScanScreen />)}
@@ -72,12 +74,13 @@ export function CGSelectContactScreen({ isCall }: CGSelectContactScreenProps) {
           }
         />
         {fav.map((contact, i) => (
-          <ContactRow
+          <CGContactRow
+            style={styles.row}
             key={i}
             testID={`CGSelectContactRow-${i}`}
             leading={<CGCircleAvatar url={contact.avatarUrl} radius={24} />}
             label={contact.name}
-            color={nameColor}
+            labelStyle={nameStyle}
             // The conversation takes this page's place, so back from it returns to the dashboard.
             onPress={() => page.replace(<CGMessageScreen user={copyUser(contact, ['name', 'avatarUrl'])} />)}
             trailing={
@@ -112,45 +115,10 @@ function IconCircle({ icon }: { icon: keyof typeof MaterialIcons.glyphMap }) {
   );
 }
 
-interface ContactRowProps {
-  leading: ReactNode;
-  label: string;
-  color?: string;
-  trailing?: ReactNode;
-  onPress?: () => void;
-  testID?: string;
-}
-
-function ContactRow({ leading, label, color, trailing, onPress, testID }: ContactRowProps) {
-  const body = (
-    <>
-      {leading}
-      <Text style={[boldTextStyle({ size: 18, color }), styles.label]} numberOfLines={1}>
-        {label}
-      </Text>
-      {trailing}
-    </>
-  );
-  if (!onPress) return <View style={styles.row}>{body}</View>;
-  return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      accessibilityLabel={label}
-      testID={testID}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      {body}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 64 },
-  pressed: { backgroundColor: '#0000000f' },
-  label: { flex: 1, marginLeft: 16 },
+  row: { paddingHorizontal: 16, paddingVertical: 8, minHeight: 64 },
   iconCircle: {
     width: 48,
     height: 48,

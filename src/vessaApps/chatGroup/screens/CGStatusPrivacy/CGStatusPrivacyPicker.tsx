@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { usePage } from '@/main/utils/pages';
@@ -7,6 +7,7 @@ import { primaryTextStyle } from '@/main/utils/textStyles';
 import { useAppTheme } from '@/main/utils/themeContext';
 import { toast } from '@/main/utils/toast';
 import { CGFab } from '@/vessaApps/chatGroup/components/CGFab';
+import { CGContactRow } from '@/vessaApps/chatGroup/components/CGContactRow';
 import { CGCircleAvatar } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
 import { CGBarIcon, CGTwoLineBar } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
 import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
@@ -83,28 +84,23 @@ export function CGStatusPrivacyPicker({
         {fav.map((contact, i) => (
           <Fragment key={i}>
             {i > 0 ? <View style={[styles.divider, { backgroundColor: theme.divider }]} /> : null}
-            <Pressable
+            <CGContactRow
               onPress={() => setMarks(tapContactMark(marks, contact))}
-              role="checkbox"
-              aria-checked={contact.isHide}
-              accessibilityLabel={contact.name}
+              checked={contact.isHide}
               testID={`${testID}-row-${i}`}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <CGCircleAvatar url={contact.avatarUrl} radius={21} />
-              <Text
-                style={[primaryTextStyle({ size: 16, color: theme.dark ? '#ffffffff' : undefined }), styles.name]}
-                numberOfLines={1}
-              >
-                {contact.name}
-              </Text>
-              <View
-                style={[styles.mark, contact.isHide && { backgroundColor: markColor, borderColor: markColor }]}
-                testID={contact.isHide ? `${testID}-marked-${i}` : undefined}
-              >
-                {contact.isHide ? <MaterialIcons name="check" size={16} color="#ffffff" /> : null}
-              </View>
-            </Pressable>
+              style={styles.row}
+              leading={<CGCircleAvatar url={contact.avatarUrl} radius={21} />}
+              label={contact.name}
+              labelStyle={primaryTextStyle({ size: 16, color: theme.dark ? '#ffffffff' : undefined })}
+              trailing={
+                <View
+                  style={[styles.mark, contact.isHide && { backgroundColor: markColor, borderColor: markColor }]}
+                  testID={contact.isHide ? `${testID}-marked-${i}` : undefined}
+                >
+                  {contact.isHide ? <MaterialIcons name="check" size={16} color="#ffffff" /> : null}
+                </View>
+              }
+            />
           </Fragment>
         ))}
       </ScrollView>
@@ -125,9 +121,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingBottom: 88 },
   divider: { height: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  pressed: { backgroundColor: '#0000000f' },
-  name: { flex: 1, marginLeft: 16 },
+  row: { paddingHorizontal: 16, paddingVertical: 10 },
   mark: {
     width: 25,
     height: 25,

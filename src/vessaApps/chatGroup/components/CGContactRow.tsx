@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+export interface CGContactRowProps {
+  /** The avatar or round icon at the start. */
+  leading: ReactNode;
+  label: string;
+  labelStyle: StyleProp<TextStyle>;
+  trailing?: ReactNode;
+  onPress?: () => void;
+  /** Set for rows that mark a contact: the row is then a checkbox in that state. */
+  checked?: boolean;
+  testID?: string;
+  /** The row's padding and height. */
+  style: StyleProp<ViewStyle>;
+}
+
+/** A contact list row of the pickers: a leading picture, the name in one line, an optional end part. */
+export function CGContactRow({
+  leading,
+  label,
+  labelStyle,
+  trailing,
+  onPress,
+  checked,
+  testID,
+  style,
+}: CGContactRowProps) {
+  const body = (
+    <>
+      {leading}
+      <Text style={[labelStyle, styles.label]} numberOfLines={1}>
+        {label}
+      </Text>
+      {trailing}
+    </>
+  );
+  if (!onPress) return <View style={[styles.row, style]}>{body}</View>;
+  return (
+    <Pressable
+      onPress={onPress}
+      role={checked === undefined ? 'button' : 'checkbox'}
+      aria-checked={checked}
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { backgroundColor: '#0000000f' },
+  label: { flex: 1, marginLeft: 16 },
+});
