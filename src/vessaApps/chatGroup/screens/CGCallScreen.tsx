@@ -5,11 +5,10 @@ import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { boldTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
 import { useAppTheme } from '@/main/utils/themeContext';
 import { cgColors, chats } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 /** The call log always shows this many rows, wrapping round the sample rows. */
 export const CALL_LOG_ROWS = 30;
-
-const shown = (text: string | null | undefined) => (text == null || text === 'null' ? '' : text);
 
 const ROWS = Array.from({ length: CALL_LOG_ROWS }, (_, i) => i);
 
@@ -32,10 +31,16 @@ export function CGCallScreen() {
 
 function CallRow({ index }: { index: number }) {
   const call = chats[index % chats.length];
-  const name = shown(call.sender.name);
+  const name = shownText(call.sender.name);
   return (
     <View style={styles.row} testID={`CGCallRow-${index}`}>
-      <CommonCacheImage url={shown(call.sender.avatarUrl)} width={50} height={50} fit="cover" style={styles.avatar} />
+      <CommonCacheImage
+        url={shownText(call.sender.avatarUrl)}
+        width={50}
+        height={50}
+        fit="cover"
+        style={styles.avatar}
+      />
       <View style={styles.middle}>
         <Text style={boldTextStyle()} numberOfLines={1}>
           {name}
@@ -47,7 +52,7 @@ function CallRow({ index }: { index: number }) {
             color={call.isOutgoing ? '#4CAF50' : '#F44336'}
             accessibilityLabel={call.isOutgoing ? 'Outgoing' : 'Incoming'}
           />
-          <Text style={[secondaryTextStyle(), styles.whenText]}>{`November 2 ${shown(call.time)}`}</Text>
+          <Text style={[secondaryTextStyle(), styles.whenText]}>{`November 2 ${shownText(call.time)}`}</Text>
         </View>
       </View>
       <Pressable

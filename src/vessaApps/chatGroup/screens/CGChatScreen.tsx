@@ -9,11 +9,10 @@ import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { copyUser } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { cgColors, chats } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 import { CGMessageScreen } from './CGMessageScreen';
 import { CGProfileScreen } from './CGProfileScreen';
-
-const shown = (text: string | null | undefined) => (text == null || text === 'null' ? '' : text);
 
 /** The CHATS tab (and the contact search's result page): one row per contact. */
 export function CGChatScreen() {
@@ -34,7 +33,7 @@ export function CGChatScreen() {
 function ChatRow({ index }: { index: number }) {
   const chat = chats[index % chats.length];
   const contact = fav[index];
-  const avatar = shown(chat.sender.avatarUrl);
+  const avatar = shownText(chat.sender.avatarUrl);
   const early = index < 3;
   return (
     <Pressable
@@ -56,7 +55,7 @@ function ChatRow({ index }: { index: number }) {
       </Pressable>
       <View style={styles.middle}>
         <Text style={boldTextStyle()} numberOfLines={1}>
-          {shown(chat.sender.name)}
+          {shownText(chat.sender.name)}
         </Text>
         <Text style={[primaryTextStyle({ size: 14 }), styles.preview]} numberOfLines={1} ellipsizeMode="tail">
           {chat.text}
@@ -101,10 +100,10 @@ export function CGProfileImageDialog({ contact }: { contact: User }) {
   ];
   return (
     <View style={[styles.dialog, { width }]} testID="CGProfileImageDialog">
-      <CommonCacheImage url={shown(contact.avatarUrl)} width={width} height={300} fit="cover" />
+      <CommonCacheImage url={shownText(contact.avatarUrl)} width={width} height={300} fit="cover" />
       <View style={styles.nameBand}>
         <Text style={styles.nameText} numberOfLines={1}>
-          {shown(contact.name)}
+          {shownText(contact.name)}
         </Text>
       </View>
       <View style={styles.actionBar}>

@@ -26,6 +26,7 @@ import { currentUser, james } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import '@/vessaApps/chatGroup/utils/assets.generated';
 import { cgColors, menuEntry, message, newMessage, wallpaperImage } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 import { CGAttachmentDialog, CGMuteNotificationDialog, CGWallpaperSheet } from './CGMessageSheets';
 import type { MuteSettings } from './CGMessageSheets';
@@ -33,8 +34,6 @@ import { CGProfileScreen } from './CGProfileScreen';
 
 /** How long the sample contact takes to echo a sent message. */
 export const ECHO_DELAY_MS = 500;
-
-const shown = (text: string | null | undefined) => (text == null || text === 'null' ? '' : text);
 
 /** The wallpaper in force; an index out of the list falls back to the first. */
 function wallpaperPath(): string {
@@ -161,14 +160,14 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
         <Pressable
           onPress={openProfile}
           role="button"
-          accessibilityLabel={`${shown(user.name)} profile`}
+          accessibilityLabel={`${shownText(user.name)} profile`}
           style={styles.titleRow}
         >
           <View style={styles.titleAvatar}>
-            <CommonCacheImage url={shown(user.avatarUrl)} width={36} height={36} fit="cover" />
+            <CommonCacheImage url={shownText(user.avatarUrl)} width={36} height={36} fit="cover" />
           </View>
           <Text style={[boldTextStyle({ color: cgColors.white }), styles.titleName]} numberOfLines={1}>
-            {shown(user.name)}
+            {shownText(user.name)}
           </Text>
         </Pressable>
         <Pressable onPress={() => {}} role="button" accessibilityLabel="Video call" style={styles.barAction}>

@@ -13,6 +13,7 @@ import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
 import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { cgColors, cgSampleMedia, docimg } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 /** Height of the header while the page is at its top. */
 export const PROFILE_HEADER_MAX = 330;
@@ -29,8 +30,6 @@ const PROFILE_MENU: readonly CGMenuEntry[] = [
   { label: 'View in address book', value: 3 },
   { label: 'Verify security code', value: 4 },
 ];
-
-const shown = (text: string | null | undefined) => (text == null || text === 'null' ? '' : text);
 
 function usePalette() {
   const theme = useAppTheme();
@@ -116,7 +115,7 @@ export function CGProfileScreen({ user }: CGProfileScreenProps) {
             { opacity: motion.pictureOpacity, transform: [{ scale: motion.pictureScale }] },
           ]}
         >
-          <CommonCacheImage url={shown(user.avatarUrl)} fit="cover" style={styles.fill} />
+          <CommonCacheImage url={shownText(user.avatarUrl)} fit="cover" style={styles.fill} />
           <View style={styles.shade} />
         </Animated.View>
         <Animated.Text
@@ -124,7 +123,7 @@ export function CGProfileScreen({ user }: CGProfileScreenProps) {
           role="heading"
           style={[styles.title, { transform: [{ translateX: motion.titleShift }, { scale: motion.titleScale }] }]}
         >
-          {shown(user.name)}
+          {shownText(user.name)}
         </Animated.Text>
       </Animated.View>
 
@@ -325,7 +324,7 @@ export function CGBlockContactDialog({ user }: { user: User }) {
   return (
     <ProfileDialog testID="CGBlockContactDialog" action="BLOCK">
       <Text style={primaryTextStyle({ color: colors.strong })}>
-        {`Block ${shown(user.name)}? Blocked contact will no longer be able to call you or sendyou message`}
+        {`Block ${shownText(user.name)}? Blocked contact will no longer be able to call you or sendyou message`}
       </Text>
     </ProfileDialog>
   );

@@ -6,6 +6,7 @@ import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { entryFor, useBackInterceptor, usePage } from '@/main/utils/pages';
 import { boldTextStyle } from '@/main/utils/textStyles';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
+import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 /** How long one story stays up: 334 steps of 5 ms, as the bar was first tuned. */
 export const STORY_DURATION_MS = 334 * 5;
@@ -13,8 +14,6 @@ export const STORY_DURATION_MS = 334 * 5;
 export const STORY_TICK_MS = 16;
 
 const STORY_BACKGROUND = 'images/vessaApp/chatora/Chatora-Wallpaper-2.jpg';
-
-const shown = (text: string | null | undefined) => (text == null || text === 'null' ? '' : text);
 
 /** The share of the story shown after `elapsedMs`, from 0 to 1. */
 export function storyProgress(elapsedMs: number): number {
@@ -111,10 +110,10 @@ export function CGShowStoryScreen({ user }: CGShowStoryScreenProps) {
           <Pressable onPress={finish} role="button" accessibilityLabel="Back" hitSlop={8} style={styles.iconButton}>
             <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
           </Pressable>
-          <CommonCacheImage url={shown(user.avatarUrl)} width={50} height={50} fit="cover" style={styles.avatar} />
+          <CommonCacheImage url={shownText(user.avatarUrl)} width={50} height={50} fit="cover" style={styles.avatar} />
           <View style={styles.names}>
             <Text style={styles.name} numberOfLines={1}>
-              {shown(user.name)}
+              {shownText(user.name)}
             </Text>
             <Text style={styles.time}>Today, 03:45 pm</Text>
           </View>

@@ -12,12 +12,11 @@ import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { copyUser } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { cgColors, chats } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { CommonCacheImage } from '@/main/utils/AppWidget';
+import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 import { CGShowStoryScreen } from './CGShowStoryScreen';
 
 const STATUS_GREEN = '#4caf50ff';
-
-const shown = (text: string | null | undefined) => (text == null || text === 'null' ? '' : text);
 
 /**
  * Where a story run for `sender` starts: the sender's place in the contact list. The record is
@@ -105,12 +104,12 @@ export function CGStoryScreen() {
               <Pressable
                 onPress={() => void playFrom(chat.sender)}
                 role="button"
-                accessibilityLabel={`${shown(chat.sender.name)}'s status`}
+                accessibilityLabel={`${shownText(chat.sender.name)}'s status`}
                 testID={`CGStoryRow-${i}`}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >
                 <CommonCacheImage
-                  url={shown(chat.sender.avatarUrl)}
+                  url={shownText(chat.sender.avatarUrl)}
                   width={50}
                   height={50}
                   fit="cover"
@@ -118,9 +117,9 @@ export function CGStoryScreen() {
                 />
                 <View style={styles.rowText}>
                   <Text style={boldTextStyle()} numberOfLines={1}>
-                    {shown(chat.sender.name)}
+                    {shownText(chat.sender.name)}
                   </Text>
-                  <Text style={[primaryTextStyle({ size: 14 }), styles.time]}>{`Today, ${shown(chat.time)}`}</Text>
+                  <Text style={[primaryTextStyle({ size: 14 }), styles.time]}>{`Today, ${shownText(chat.time)}`}</Text>
                 </View>
               </Pressable>
             </Fragment>

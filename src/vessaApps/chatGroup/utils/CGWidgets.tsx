@@ -21,8 +21,8 @@ export const CG_SWITCH_TEAL = argb(0xff009688);
 /** The inner padding of a settings heading that has no explanation under it. */
 export const HEADING_PADDING: ViewStyle = { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 };
 
-/** The sample data sometimes holds the literal text "null" where nothing was given. */
-function shown(text: string | null | undefined): string {
+/** The text to show for a sample field, which sometimes holds the literal text "null" where nothing was given. */
+export function shownText(text: string | null | undefined): string {
   return text == null || text === 'null' ? '' : text;
 }
 
@@ -60,7 +60,7 @@ export function CommonAppBar({ title, actions }: CommonAppBarProps) {
         role="heading"
         style={[boldTextStyle({ size: 22, color: argb(0xfffafafa) }), styles.barTitle]}
       >
-        {shown(title)}
+        {shownText(title)}
       </Text>
       {actions ? <View style={styles.barActions}>{actions}</View> : null}
     </View>
@@ -119,9 +119,9 @@ export function SettingWidget({ icon, title, subtitle, onTap, padding }: Setting
             two ? [primaryTextStyle({ weight: '500', color: colors.strong })] : [primaryTextStyle({ weight: '500' })]
           }
         >
-          {two ? shown(title) : (title ?? '')}
+          {two ? shownText(title) : (title ?? '')}
         </Text>
-        {two ? <Text style={[styles.subtitle, { color: colors.muted }]}>{shown(subtitle)}</Text> : null}
+        {two ? <Text style={[styles.subtitle, { color: colors.muted }]}>{shownText(subtitle)}</Text> : null}
       </View>
     </>
   );
