@@ -1,32 +1,17 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { boldTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
-import { useAppTheme } from '@/main/utils/themeContext';
+import { CGTabList, CGTabRowAvatar } from '@/vessaApps/chatGroup/components/CGTabList';
 import { cgColors, chats } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 /** The call log always shows this many rows, wrapping round the sample rows. */
 export const CALL_LOG_ROWS = 30;
 
-const ROWS = Array.from({ length: CALL_LOG_ROWS }, (_, i) => i);
-
 /** The CALLS tab: a fixed log built from the chat rows. */
 export function CGCallScreen() {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGCallScreen">
-      <FlatList
-        data={ROWS}
-        initialNumToRender={CALL_LOG_ROWS}
-        keyExtractor={(i) => String(i)}
-        ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: theme.divider }]} />}
-        contentContainerStyle={styles.listEnd}
-        renderItem={({ item }) => <CallRow index={item} />}
-      />
-    </View>
-  );
+  return <CGTabList testID="CGCallScreen" count={CALL_LOG_ROWS} renderAll renderRow={(i) => <CallRow index={i} />} />;
 }
 
 function CallRow({ index }: { index: number }) {
@@ -34,13 +19,7 @@ function CallRow({ index }: { index: number }) {
   const name = shownText(call.sender.name);
   return (
     <View style={styles.row} testID={`CGCallRow-${index}`}>
-      <CommonCacheImage
-        url={shownText(call.sender.avatarUrl)}
-        width={50}
-        height={50}
-        fit="cover"
-        style={styles.avatar}
-      />
+      <CGTabRowAvatar url={shownText(call.sender.avatarUrl)} />
       <View style={styles.middle}>
         <Text style={boldTextStyle()} numberOfLines={1}>
           {name}
@@ -69,11 +48,7 @@ function CallRow({ index }: { index: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  listEnd: { paddingTop: 8, paddingBottom: 80 },
-  separator: { height: StyleSheet.hairlineWidth, marginVertical: 10, marginLeft: 78 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  avatar: { borderRadius: 30 },
   middle: { flex: 1, marginLeft: 12 },
   when: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   whenText: { marginLeft: 4 },

@@ -1,10 +1,10 @@
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { openDialog, openPage, usePage } from '@/main/utils/pages';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
-import { useAppTheme } from '@/main/utils/themeContext';
+import { CGTabList, CGTabRowAvatar } from '@/vessaApps/chatGroup/components/CGTabList';
 import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { copyUser } from '@/vessaApps/chatGroup/model/CGUserModel';
@@ -16,18 +16,7 @@ import { CGProfileScreen } from './CGProfileScreen';
 
 /** The CHATS tab (and the contact search's result page): one row per contact. */
 export function CGChatScreen() {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGChatScreen">
-      <FlatList
-        data={fav}
-        keyExtractor={(_, i) => String(i)}
-        ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: theme.divider }]} />}
-        contentContainerStyle={styles.listEnd}
-        renderItem={({ index }) => <ChatRow index={index} />}
-      />
-    </View>
-  );
+  return <CGTabList testID="CGChatScreen" count={fav.length} renderRow={(i) => <ChatRow index={i} />} />;
 }
 
 function ChatRow({ index }: { index: number }) {
@@ -51,7 +40,7 @@ function ChatRow({ index }: { index: number }) {
         accessibilityLabel={`${contact.name}'s picture`}
         testID={`CGChatAvatar-${index}`}
       >
-        <CommonCacheImage url={avatar} width={50} height={50} fit="cover" style={styles.avatar} />
+        <CGTabRowAvatar url={avatar} />
       </Pressable>
       <View style={styles.middle}>
         <Text style={boldTextStyle()} numberOfLines={1}>
@@ -125,12 +114,8 @@ export function CGProfileImageDialog({ contact }: { contact: User }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  listEnd: { paddingTop: 8, paddingBottom: 80 },
-  separator: { height: StyleSheet.hairlineWidth, marginVertical: 10, marginLeft: 78 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pressed: { opacity: 0.7 },
-  avatar: { borderRadius: 30 },
   middle: { flex: 1, marginLeft: 12, marginRight: 8 },
   preview: { marginTop: 5 },
   end: { alignItems: 'flex-end' },

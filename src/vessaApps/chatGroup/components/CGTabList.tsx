@@ -1,0 +1,44 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { CommonCacheImage } from '@/main/utils/AppWidget';
+import { useAppTheme } from '@/main/utils/themeContext';
+
+export interface CGTabListProps {
+  testID: string;
+  /** How many rows, by index. */
+  count: number;
+  renderRow: (index: number) => ReactElement;
+  /** Lays out every row at once where the list is short and fixed. */
+  renderAll?: boolean;
+}
+
+/** The list page of the chats and calls tabs: rows on the page colour, split by lines starting after the avatar. */
+export function CGTabList({ testID, count, renderRow, renderAll = false }: CGTabListProps) {
+  const theme = useAppTheme();
+  const rows = Array.from({ length: count }, (_, i) => i);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID={testID}>
+      <FlatList
+        data={rows}
+        initialNumToRender={renderAll ? count : undefined}
+        keyExtractor={(i) => String(i)}
+        ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: theme.divider }]} />}
+        contentContainerStyle={styles.listEnd}
+        renderItem={({ item }) => renderRow(item)}
+      />
+    </View>
+  );
+}
+
+/** The round 50-point portrait at the start of a chats or calls row. */
+export function CGTabRowAvatar({ url }: { url: string }) {
+  return <CommonCacheImage url={url} width={50} height={50} fit="cover" style={styles.avatar} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  listEnd: { paddingTop: 8, paddingBottom: 80 },
+  separator: { height: StyleSheet.hairlineWidth, marginVertical: 10, marginLeft: 78 },
+  avatar: { borderRadius: 30 },
+});
