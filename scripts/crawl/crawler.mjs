@@ -36,6 +36,20 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 class Budget extends Error {}
 
+// Every run sees the same date and the same random numbers, so a screen that shows the time
+// or picks random figures offers the same things to tap on every run.
+const CLOCK_START = new Date('2026-03-02T09:30:00');
+
+function seedRandom() {
+  let seed = 0x2f6b7a13;
+  Math.random = () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 /** The system back action as a step of a tap path. */
 const BACK = { back: true, label: '‹back›' };
 
@@ -71,7 +85,8 @@ export async function crawlMiniApp(browser, options) {
   await context.addInitScript(explore);
   // Extra scripts for the crawler's own test, which plants faults to be found.
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
-  await context.clock.install();
+  await context.addInitScript(seedRandom);
+  await context.clock.install({ time: CLOCK_START });
 
   const fail = (kind, message) => {
     const key = `${kind}|${message}`;
@@ -121,9 +136,15 @@ export async function crawlMiniApp(browser, options) {
     await context.clock.fastForward(400);
     for (;;) {
       await sleep(60);
-      const quietFor = await kx(() => performance.now() - window.__kx.lastMutation);
+      // CSS transitions (the drawer's slide) run on real time, outside the page's clock.
+      const { quietFor, moving } = await kx(() => ({
+        quietFor: performance.now() - window.__kx.lastMutation,
+        moving: document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+      }));
       const t = await top();
-      if (quietFor > 250 && t !== NO_TEST_ID) break;
+      if (quietFor > 250 && !moving && t !== NO_TEST_ID) break;
       if (Date.now() > end) break;
       await context.clock.fastForward(200);
     }

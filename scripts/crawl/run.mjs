@@ -90,10 +90,7 @@ export function writeReport(outDir, results) {
     for (const r of runs) {
       const cut = { time: ' (time budget reached)', taps: ' (tap limit reached)' }[r.truncated] ?? '';
       lines.push(`## ${r.size}, ${r.look}${cut}`, '');
-      lines.push(
-        `${r.pages.length} pages, ${r.taps} taps, ${r.reloads} fresh loads, ${(r.ms / 1000).toFixed(0)} s`,
-        '',
-      );
+      lines.push(`${r.pages.length} pages, ${r.taps} taps`, '');
       for (const p of r.pages) lines.push(`- depth ${p.depth}: \`${p.testId}\` ← ${p.path}`);
       lines.push('');
       if (r.failures.length) {
