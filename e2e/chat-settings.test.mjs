@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import { launch, onScreen, openApp, toLauncher, waitUntil } from './helpers.mjs';
+import { onScreen, waitUntil } from './helpers.mjs';
+import { describeBySize, openChatApp, toChatDashboard } from './chat-steps.mjs';
 
 const ENTRY = 'CGTwoStepsVerificationPwdScreen';
 
 /** From the launcher: the chat tile, the dashboard menu, "Settings". */
 async function toChatSettings(page) {
-  await toLauncher(page);
-  await page.getByTestId('tile-0').click();
-  await page.getByTestId('CGDashoardScreen').waitFor({ state: 'visible', timeout: 8000 });
+  await toChatDashboard(page);
   await page.getByTestId('CGDashboardMenu').click();
   await page.getByRole('menuitem', { name: 'Settings' }).click();
   await page.getByTestId('CGSettingScreen').waitFor({ state: 'visible' });
@@ -49,125 +48,112 @@ async function swipe(page) {
   await page.waitForTimeout(700);
 }
 
-for (const size of ['phone', 'desktop']) {
-  describe(`chat settings (${size})`, () => {
-    let browser;
-    before(async () => {
-      browser = await launch();
-    });
-    after(async () => {
-      await browser.close();
-    });
+describeBySize('chat settings', (size, open) => {
+  it('goes Settings → Account → Two-step verification and through its four steps', async () => {
+    const { page, errors, context } = await open();
+    await toChatSettings(page);
+    await button(page, 'CGSettingScreen', 'Account').click();
+    await button(page, 'CGAccountSettingScreen', 'Two-step verification').click();
+    await button(page, 'CGTwoStepsVerificationEnable', 'ENABLE').click();
+    await page.getByTestId(ENTRY).waitFor({ state: 'visible' });
+    await waitForStep(page, 0);
 
-    it('goes Settings → Account → Two-step verification and through its four steps', async () => {
-      const { page, errors, context } = await openApp(browser, { size });
-      await toChatSettings(page);
-      await button(page, 'CGSettingScreen', 'Account').click();
-      await button(page, 'CGAccountSettingScreen', 'Two-step verification').click();
-      await button(page, 'CGTwoStepsVerificationEnable', 'ENABLE').click();
-      await page.getByTestId(ENTRY).waitFor({ state: 'visible' });
-      await waitForStep(page, 0);
+    // Swiping does not turn the page; an empty PIN is refused.
+    await swipe(page);
+    assert.equal(await shownStep(page), 0);
+    await button(page, ENTRY, 'NEXT').click();
+    await toastSays(page, 'Enter a PIN');
+    assert.equal(await shownStep(page), 0);
 
-      // Swiping does not turn the page; an empty PIN is refused.
-      await swipe(page);
-      assert.equal(await shownStep(page), 0);
-      await button(page, ENTRY, 'NEXT').click();
-      await toastSays(page, 'Enter a PIN');
-      assert.equal(await shownStep(page), 0);
+    const entry = page.getByTestId(ENTRY);
+    await entry.getByLabel('PIN', { exact: true }).fill('123456');
+    assert.equal(await entry.getByLabel('PIN', { exact: true }).getAttribute('type'), 'password');
+    await button(page, ENTRY, 'NEXT').click();
+    await waitForStep(page, 1);
 
-      const entry = page.getByTestId(ENTRY);
-      await entry.getByLabel('PIN', { exact: true }).fill('123456');
-      assert.equal(await entry.getByLabel('PIN', { exact: true }).getAttribute('type'), 'password');
-      await button(page, ENTRY, 'NEXT').click();
-      await waitForStep(page, 1);
+    await entry.getByLabel('Confirm PIN', { exact: true }).fill('654321');
+    await button(page, ENTRY, 'NEXT').click();
+    await toastSays(page, 'PINs do not match');
+    assert.equal(await shownStep(page), 1);
+    await entry.getByLabel('Confirm PIN', { exact: true }).fill('123456');
+    await button(page, ENTRY, 'NEXT').click();
+    await waitForStep(page, 2);
+    await swipe(page);
+    assert.equal(await shownStep(page), 2);
 
-      await entry.getByLabel('Confirm PIN', { exact: true }).fill('654321');
-      await button(page, ENTRY, 'NEXT').click();
-      await toastSays(page, 'PINs do not match');
-      assert.equal(await shownStep(page), 1);
-      await entry.getByLabel('Confirm PIN', { exact: true }).fill('123456');
-      await button(page, ENTRY, 'NEXT').click();
-      await waitForStep(page, 2);
-      await swipe(page);
-      assert.equal(await shownStep(page), 2);
+    await entry.getByLabel('Email', { exact: true }).fill('me@example.com');
+    await button(page, ENTRY, 'NEXT').click();
+    await waitForStep(page, 3);
+    await entry.getByLabel('Confirm Email', { exact: true }).fill('me@example.com');
+    await button(page, ENTRY, 'Done').click();
 
-      await entry.getByLabel('Email', { exact: true }).fill('me@example.com');
-      await button(page, ENTRY, 'NEXT').click();
-      await waitForStep(page, 3);
-      await entry.getByLabel('Confirm Email', { exact: true }).fill('me@example.com');
-      await button(page, ENTRY, 'Done').click();
-
-      await page.getByTestId(ENTRY).waitFor({ state: 'detached' });
-      await toastSays(page, 'Successfully Verified');
-      assert.ok(await button(page, 'CGTwoStepsVerificationEnable', 'ENABLE').isVisible());
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
-
-    it('flips a settings switch once, by the switch or by its row', async () => {
-      const { page, errors, context } = await openApp(browser, { size });
-      await toChatSettings(page);
-      await button(page, 'CGSettingScreen', 'Chats').click();
-      const settings = page.getByTestId('CGChatSettingScreen');
-      const sw = settings.getByRole('switch', { name: 'Enter is send' });
-      await sw.click();
-      await waitUntil(() => sw.isChecked());
-      await settings.getByText('Enter key will send your message').click();
-      await waitUntil(async () => !(await sw.isChecked()));
-      assert.equal(await settings.getByRole('switch', { name: 'Media visibility' }).isChecked(), false);
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
-
-    it('links a bank from the chooser and keeps it after leaving and reopening the mini-app', async () => {
-      const { page, errors, context } = await openApp(browser, { size });
-      await toLauncher(page);
-      await page.getByTestId('tile-0').click();
-      await page.getByTestId('CGDashoardScreen').waitFor({ state: 'visible', timeout: 8000 });
-      const openPayments = async () => {
-        await page.getByTestId('CGDashboardMenu').click();
-        await page.getByRole('menuitem', { name: 'Payment' }).click();
-        await page.getByTestId('CGPaymentScreen').waitFor({ state: 'visible' });
-      };
-      const linked = () => page.getByTestId('CGPaymentScreen').getByTestId('linkedBank');
-      await openPayments();
-      assert.equal(await linked().count(), 1);
-      await button(page, 'CGPaymentScreen', 'Add payment method').click();
-      const chooser = page.getByTestId('CGPaymentListBankScreen');
-      await chooser.waitFor({ state: 'visible' });
-      await chooser.getByRole('button').nth(3).click();
-      await chooser.waitFor({ state: 'detached' });
-      await waitUntil(async () => (await linked().count()) === 2);
-      await button(page, 'CGPaymentScreen', 'Back').click();
-      await page.getByTestId('CGPaymentScreen').waitFor({ state: 'detached' });
-      await openPayments();
-      assert.equal(await linked().count(), 2);
-
-      // Out to the launcher and into the chat mini-app again: the linked banks are kept.
-      await button(page, 'CGPaymentScreen', 'Back').click();
-      await page.getByTestId('CGPaymentScreen').waitFor({ state: 'detached' });
-      await page.goBack();
-      await page.getByTestId('CGDashoardScreen').waitFor({ state: 'detached' });
-      await page.getByTestId('tile-0').click();
-      await page.getByTestId('CGDashoardScreen').waitFor({ state: 'visible', timeout: 8000 });
-      await openPayments();
-      assert.equal(await linked().count(), 2);
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
-
-    it('deletes the account into a fresh launcher', async () => {
-      const { page, errors, context } = await openApp(browser, { size, dark: true });
-      await toChatSettings(page);
-      await button(page, 'CGSettingScreen', 'Account').click();
-      await button(page, 'CGAccountSettingScreen', 'Delete my account').click();
-      await button(page, 'CGDeleteMyAccount', 'DELETE ACCOUNT').click();
-      await page.getByTestId('AppLauncherScreen').waitFor({ state: 'visible' });
-      await toastSays(page, 'Account deleted');
-      await waitUntil(async () => (await page.getByTestId('CGDashoardScreen').count()) === 0);
-      assert.equal(await page.getByTestId('CGSettingScreen').count(), 0);
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
+    await page.getByTestId(ENTRY).waitFor({ state: 'detached' });
+    await toastSays(page, 'Successfully Verified');
+    assert.ok(await button(page, 'CGTwoStepsVerificationEnable', 'ENABLE').isVisible());
+    assert.deepEqual(errors, []);
+    await context.close();
   });
-}
+
+  it('flips a settings switch once, by the switch or by its row', async () => {
+    const { page, errors, context } = await open();
+    await toChatSettings(page);
+    await button(page, 'CGSettingScreen', 'Chats').click();
+    const settings = page.getByTestId('CGChatSettingScreen');
+    const sw = settings.getByRole('switch', { name: 'Enter is send' });
+    await sw.click();
+    await waitUntil(() => sw.isChecked());
+    await settings.getByText('Enter key will send your message').click();
+    await waitUntil(async () => !(await sw.isChecked()));
+    assert.equal(await settings.getByRole('switch', { name: 'Media visibility' }).isChecked(), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('links a bank from the chooser and keeps it after leaving and reopening the mini-app', async () => {
+    const { page, errors, context } = await open();
+    await toChatDashboard(page);
+    const openPayments = async () => {
+      await page.getByTestId('CGDashboardMenu').click();
+      await page.getByRole('menuitem', { name: 'Payment' }).click();
+      await page.getByTestId('CGPaymentScreen').waitFor({ state: 'visible' });
+    };
+    const linked = () => page.getByTestId('CGPaymentScreen').getByTestId('linkedBank');
+    await openPayments();
+    assert.equal(await linked().count(), 1);
+    await button(page, 'CGPaymentScreen', 'Add payment method').click();
+    const chooser = page.getByTestId('CGPaymentListBankScreen');
+    await chooser.waitFor({ state: 'visible' });
+    await chooser.getByRole('button').nth(3).click();
+    await chooser.waitFor({ state: 'detached' });
+    await waitUntil(async () => (await linked().count()) === 2);
+    await button(page, 'CGPaymentScreen', 'Back').click();
+    await page.getByTestId('CGPaymentScreen').waitFor({ state: 'detached' });
+    await openPayments();
+    assert.equal(await linked().count(), 2);
+
+    // Out to the launcher and into the chat mini-app again: the linked banks are kept.
+    await button(page, 'CGPaymentScreen', 'Back').click();
+    await page.getByTestId('CGPaymentScreen').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('CGDashoardScreen').waitFor({ state: 'detached' });
+    await openChatApp(page);
+    await openPayments();
+    assert.equal(await linked().count(), 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('deletes the account into a fresh launcher', async () => {
+    const { page, errors, context } = await open({ dark: true });
+    await toChatSettings(page);
+    await button(page, 'CGSettingScreen', 'Account').click();
+    await button(page, 'CGAccountSettingScreen', 'Delete my account').click();
+    await button(page, 'CGDeleteMyAccount', 'DELETE ACCOUNT').click();
+    await page.getByTestId('AppLauncherScreen').waitFor({ state: 'visible' });
+    await toastSays(page, 'Account deleted');
+    await waitUntil(async () => (await page.getByTestId('CGDashoardScreen').count()) === 0);
+    assert.equal(await page.getByTestId('CGSettingScreen').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
