@@ -1,11 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { argb } from '@/main/utils/colors';
 import { usePage } from '@/main/utils/pages';
 import { FONT } from '@/main/utils/textStyles';
 import { cgSampleMedia } from '@/vessaApps/chatGroup/utils/CGDataProvider';
-import { CGButton, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGIntroPage } from '@/vessaApps/chatGroup/components/CGIntroPage';
+import { useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 import { CGChangeNumber2 } from './CGChangeNumber2Screen';
 
@@ -16,38 +17,29 @@ export function CGChangeNumber() {
   const page = usePage();
   const colors = useCGPageColors();
   return (
-    <View testID="CGChangeNumber" style={[styles.page, { backgroundColor: colors.background }]}>
-      {commonAppBar('Change number')}
-      <ScrollView contentContainerStyle={styles.content}>
-        <CommonCacheImage
-          url={cgSampleMedia.changeNumber}
-          width={200}
-          height={200}
-          fit="cover"
-          style={styles.picture}
-        />
-        <Text style={[styles.lead, { color: colors.strong }]}>
-          Change your phone number will migrate your account info, group & settings.
-        </Text>
-        <Text style={styles.note}>
-          Before proceeding, please confirm that your are able to receive SMS or calls at your new number.
-        </Text>
-        <Text style={styles.note}>
-          If you have both new phone and new number, first change your number on your old phone.
-        </Text>
-      </ScrollView>
-      <View style={styles.bottom}>
-        <CGButton label="NEXT" onPress={() => page.replace(<CGChangeNumber2 />)} />
-      </View>
-    </View>
+    <CGIntroPage
+      testID="CGChangeNumber"
+      title="Change number"
+      buttonLabel="NEXT"
+      onButton={() => page.replace(<CGChangeNumber2 />)}
+      gap={16}
+    >
+      <CommonCacheImage url={cgSampleMedia.changeNumber} width={200} height={200} fit="cover" style={styles.picture} />
+      <Text style={[styles.lead, { color: colors.strong }]}>
+        Change your phone number will migrate your account info, group & settings.
+      </Text>
+      <Text style={styles.note}>
+        Before proceeding, please confirm that your are able to receive SMS or calls at your new number.
+      </Text>
+      <Text style={styles.note}>
+        If you have both new phone and new number, first change your number on your old phone.
+      </Text>
+    </CGIntroPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 16, alignItems: 'center', gap: 16, maxWidth: 640, width: '100%', alignSelf: 'center' },
   picture: { borderRadius: 100, marginVertical: 16 },
   lead: { fontFamily: FONT, fontSize: 16, alignSelf: 'stretch' },
   note: { fontFamily: FONT, fontSize: 14, color: GREY, alignSelf: 'stretch' },
-  bottom: { padding: 16, alignItems: 'center' },
 });
