@@ -20,7 +20,7 @@ export function CGSettingsPage({ testID, title, children, contentContainerStyle 
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: colors.background }]}>
       {commonAppBar(title)}
-      <ScrollView contentContainerStyle={contentContainerStyle}>{children}</ScrollView>
+      <ScrollView contentContainerStyle={[styles.column, contentContainerStyle]}>{children}</ScrollView>
     </View>
   );
 }
@@ -32,4 +32,8 @@ export function CGPageSwitch(props: Omit<SettingSwitchProps, 'value' | 'onChange
   return <SettingSwitch {...props} value={value} onChange={(v) => rebuildIfShown(() => setValue(v))} />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // On a wide window the rows keep a readable width, so a switch stays near its label.
+  column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+});

@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { boldTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
 import { CGTabList, CGTabRowAvatar } from '@/vessaApps/chatGroup/components/CGTabList';
-import { cgColors, chats } from '@/vessaApps/chatGroup/utils/CGDataProvider';
-import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { chats } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { shownText, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 /** The call log always shows this many rows, wrapping round the sample rows. */
 export const CALL_LOG_ROWS = 30;
@@ -17,6 +17,8 @@ export function CGCallScreen() {
 function CallRow({ index }: { index: number }) {
   const call = chats[index % chats.length];
   const name = shownText(call.sender.name);
+  // The deep chat green sinks into the dark page; the page colours lighten it there.
+  const colors = useCGPageColors();
   return (
     <View style={styles.row} testID={`CGCallRow-${index}`}>
       <CGTabRowAvatar url={shownText(call.sender.avatarUrl)} />
@@ -41,7 +43,7 @@ function CallRow({ index }: { index: number }) {
         hitSlop={6}
         style={({ pressed }) => [styles.callButton, pressed && styles.pressed]}
       >
-        <MaterialIcons name={call.isVideoCall ? 'videocam' : 'call'} size={24} color={cgColors.primary} />
+        <MaterialIcons name={call.isVideoCall ? 'videocam' : 'call'} size={24} color={colors.accent} />
       </Pressable>
     </View>
   );

@@ -157,7 +157,7 @@ export function CGNewGroupAndBroadcastScreen({ isNewGroup }: CGNewGroupAndBroadc
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: 88 },
+  content: { paddingBottom: 88, width: '100%', maxWidth: 720, alignSelf: 'center' },
   strip: { height: 90, flexGrow: 0 },
   stripContent: { alignItems: 'center', paddingHorizontal: 8 },
   stripItem: { paddingHorizontal: 6 },

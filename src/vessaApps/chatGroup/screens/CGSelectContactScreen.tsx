@@ -12,6 +12,7 @@ import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
 import { copyUser } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { cgColors } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 import { CGMessageScreen } from './CGMessageScreen';
 import { CGNewGroupAndBroadcastScreen } from './CGNewGroupAndBroadcastScreen';
@@ -33,6 +34,8 @@ export interface CGSelectContactScreenProps {
 export function CGSelectContactScreen({ isCall }: CGSelectContactScreenProps) {
   const page = usePage();
   const theme = useAppTheme();
+  // The deep chat green sinks into the dark page; the page colours lighten it there.
+  const iconColor = useCGPageColors().accent;
   const nameStyle = boldTextStyle({ size: 18, color: theme.dark ? '#ffffffff' : undefined });
 
   return (
@@ -69,7 +72,7 @@ export function CGSelectContactScreen({ isCall }: CGSelectContactScreenProps) {
               hitSlop={6}
               style={styles.trailingButton}
             >
-              <MaterialIcons name="qr-code" size={24} color={cgColors.primary} />
+              <MaterialIcons name="qr-code" size={24} color={iconColor} />
             </Pressable>
           }
         />
@@ -88,14 +91,14 @@ export function CGSelectContactScreen({ isCall }: CGSelectContactScreenProps) {
                 <View style={styles.callButtons}>
                   {/* Calls are not placed from the picker. */}
                   <Pressable role="button" accessibilityLabel={`Call ${contact.name}`} style={styles.trailingButton}>
-                    <MaterialIcons name="call" size={24} color={cgColors.primary} />
+                    <MaterialIcons name="call" size={24} color={iconColor} />
                   </Pressable>
                   <Pressable
                     role="button"
                     accessibilityLabel={`Video call ${contact.name}`}
                     style={styles.trailingButton}
                   >
-                    <MaterialIcons name="videocam" size={24} color={cgColors.primary} />
+                    <MaterialIcons name="videocam" size={24} color={iconColor} />
                   </Pressable>
                 </View>
               ) : undefined
@@ -117,7 +120,8 @@ function IconCircle({ icon }: { icon: keyof typeof MaterialIcons.glyphMap }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingVertical: 8 },
+  // On a wide window the rows keep a readable width, so the call buttons stay near the names.
+  list: { paddingVertical: 8, width: '100%', maxWidth: 720, alignSelf: 'center' },
   row: { paddingHorizontal: 16, paddingVertical: 8, minHeight: 64 },
   iconCircle: {
     width: 48,

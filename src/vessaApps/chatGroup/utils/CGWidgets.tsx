@@ -222,6 +222,8 @@ export interface CGButtonProps {
 
 /** The chat pages' raised button: a white upper-case label on green. */
 export function CGButton({ label, onPress, color = CG_BUTTON_GREEN, disabled = false, style, testID }: CGButtonProps) {
+  // A disabled button is drawn in a faint shade of the text colour, so it still shows on the dark page.
+  const dark = useAppTheme().dark;
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
@@ -232,12 +234,16 @@ export function CGButton({ label, onPress, color = CG_BUTTON_GREEN, disabled = f
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: disabled ? argb(0x1f000000) : color },
+        { backgroundColor: disabled ? (dark ? argb(0x1fffffff) : argb(0x1f000000)) : color },
         pressed && !disabled && styles.buttonPressed,
         style,
       ]}
     >
-      <Text style={[styles.buttonLabel, disabled && styles.buttonLabelDisabled]}>{label}</Text>
+      <Text
+        style={[styles.buttonLabel, disabled && (dark ? styles.buttonLabelDisabledDark : styles.buttonLabelDisabled)]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -274,4 +280,5 @@ const styles = StyleSheet.create({
   buttonPressed: { opacity: 0.85 },
   buttonLabel: { color: '#ffffff', fontFamily: 'Nunito_700Bold', fontSize: 14, letterSpacing: 0.5 },
   buttonLabelDisabled: { color: argb(0x61000000) },
+  buttonLabelDisabledDark: { color: argb(0x80ffffff) },
 });

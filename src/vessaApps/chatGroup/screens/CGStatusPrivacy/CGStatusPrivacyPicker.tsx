@@ -119,7 +119,8 @@ export function CGStatusPrivacyPicker({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingBottom: 88 },
+  // On a wide window the rows keep a readable width, so the marks stay near the names.
+  list: { paddingBottom: 88, width: '100%', maxWidth: 720, alignSelf: 'center' },
   divider: { height: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 10 },
   mark: {
