@@ -14,6 +14,7 @@ import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
 import '@/vessaApps/chatGroup/utils/assets.generated';
 import { callpopupItem, cgColors, chatpopupItem, statuspopupItem } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { CGClosingDialogButtons } from '@/vessaApps/chatGroup/components/CGDialogButtons';
+import { CGBarIcon } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
 
 import { CGCallScreen } from './CGCallScreen';
 import { CGChatScreen } from './CGChatScreen';
@@ -116,15 +117,7 @@ export function CGDashoardScreen() {
         <Text style={styles.title} role="heading" numberOfLines={1}>
           ChatApp
         </Text>
-        <Pressable
-          onPress={() => void openPage(<SearchContact />)}
-          role="button"
-          accessibilityLabel="Search"
-          hitSlop={6}
-          style={styles.action}
-        >
-          <MaterialIcons name="search" size={24} color={cgColors.white} />
-        </Pressable>
+        <CGBarIcon icon="search" label="Search" onPress={() => void openPage(<SearchContact />)} />
         <CGPopupMenu
           entries={dashboardMenuEntries(index)}
           onSelected={(value) => handleDashboardMenu(index, value)}
@@ -262,7 +255,6 @@ const styles = StyleSheet.create({
     paddingRight: 4,
   },
   title: { flex: 1, fontFamily: 'Nunito_800ExtraBold', fontSize: 22, fontWeight: '900', color: cgColors.white },
-  action: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
   tabBar: { flexDirection: 'row', backgroundColor: cgColors.primary, height: 48 },
   cameraTab: { width: 56, alignItems: 'center', justifyContent: 'center' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -27,6 +27,7 @@ import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import '@/vessaApps/chatGroup/utils/assets.generated';
 import { cgColors, menuEntry, message, newMessage, wallpaperImage } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGBarIcon } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
 
 import { CGAttachmentDialog, CGMuteNotificationDialog, CGWallpaperSheet } from './CGMessageSheets';
 import type { MuteSettings } from './CGMessageSheets';
@@ -170,12 +171,8 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
             {shownText(user.name)}
           </Text>
         </Pressable>
-        <Pressable onPress={() => {}} role="button" accessibilityLabel="Video call" style={styles.barAction}>
-          <MaterialIcons name="videocam" size={24} color={cgColors.white} />
-        </Pressable>
-        <Pressable onPress={() => {}} role="button" accessibilityLabel="Voice call" style={styles.barAction}>
-          <MaterialIcons name="call" size={24} color={cgColors.white} />
-        </Pressable>
+        <CGBarIcon icon="videocam" label="Video call" onPress={() => {}} />
+        <CGBarIcon icon="call" label="Voice call" onPress={() => {}} />
         <CGPopupMenu entries={menuEntry} onSelected={onMenu} testID="CGMessageMenu" />
       </View>
       <View style={styles.body} testID="CGMessageWallpaper" accessibilityLabel={wallpaperPath()}>
@@ -266,7 +263,6 @@ const styles = StyleSheet.create({
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   titleAvatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', backgroundColor: cgColors.grey },
   titleName: { marginLeft: 10, flexShrink: 1 },
-  barAction: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, backgroundColor: cgColors.conversationBackground },
   wallpaper: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   darken: { ...StyleSheet.absoluteFill, backgroundColor: '#0000001A' },

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useBackInterceptor, usePage } from '@/main/utils/pages';
 import { FONT } from '@/main/utils/textStyles';
 import type { PaymentBank } from '@/vessaApps/chatGroup/model/CGChatModel';
 import { CommonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGBarIcon } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
 
 import { BankLine, HelpSection, IconRow, PAY_GREY, PAY_TEXT, payStyles, Section } from './paymentParts';
 
@@ -36,17 +36,7 @@ export function CGPaymentBankDetails({ bank }: CGPaymentBankDetailsProps) {
     <View testID="CGPaymentBankDetails" style={styles.page}>
       <CommonAppBar
         title="Bank account details"
-        actions={
-          <Pressable
-            onPress={() => setMenuOpen(true)}
-            role="button"
-            accessibilityLabel="More options"
-            hitSlop={8}
-            style={styles.action}
-          >
-            <MaterialIcons name="more-vert" size={24} color="#ffffff" />
-          </Pressable>
-        }
+        actions={<CGBarIcon icon="more-vert" label="More options" onPress={() => setMenuOpen(true)} />}
       />
       {/* _buildBankDetail */}
       <Section>
@@ -86,7 +76,6 @@ export function CGPaymentBankDetails({ bank }: CGPaymentBankDetailsProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAY_GREY },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   menu: {
     position: 'absolute',
     top: 8,

@@ -1,5 +1,4 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { usePage } from '@/main/utils/pages';
@@ -7,6 +6,7 @@ import { FONT_BOLD } from '@/main/utils/textStyles';
 import type { PaymentBank } from '@/vessaApps/chatGroup/model/CGChatModel';
 import { banklist } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { CommonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGBarIcon } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
 
 import { PAY_GREY } from './paymentColors';
 
@@ -17,14 +17,7 @@ export function CGPaymentListBankScreen() {
   const pick = (bank: PaymentBank) => page.close(bank);
   return (
     <View testID="CGPaymentListBankScreen" style={[styles.page, { backgroundColor: colors.background }]}>
-      <CommonAppBar
-        title="Select your bank"
-        actions={
-          <Pressable role="button" accessibilityLabel="Search" hitSlop={8} style={styles.action}>
-            <MaterialIcons name="search" size={24} color="#ffffff" />
-          </Pressable>
-        }
-      />
+      <CommonAppBar title="Select your bank" actions={<CGBarIcon icon="search" label="Search" />} />
       <FlatList
         data={banklist}
         keyExtractor={(_, i) => String(i)}
@@ -46,7 +39,6 @@ export function CGPaymentListBankScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
   pressed: { backgroundColor: '#0000000f' },
   logo: { borderRadius: 18, backgroundColor: PAY_GREY },
