@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { usePage } from '@/main/utils/pages';
 import { boldTextStyle } from '@/main/utils/textStyles';
 import { cgColors } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
 
 export interface CGTwoLineBarProps {
   title: string;
@@ -14,12 +14,9 @@ export interface CGTwoLineBarProps {
 
 /** The green title bar of the contact pickers: back arrow, a title over a count, actions. */
 export function CGTwoLineBar({ title, subtitle, actions }: CGTwoLineBarProps) {
-  const page = usePage();
   return (
     <View style={styles.bar}>
-      <Pressable onPress={() => page.close()} role="button" accessibilityLabel="Back" hitSlop={8} style={styles.back}>
-        <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
-      </Pressable>
+      <CGBackButton style={styles.back} />
       <View style={styles.titles}>
         <Text style={styles.title} role="heading" numberOfLines={1}>
           {title}

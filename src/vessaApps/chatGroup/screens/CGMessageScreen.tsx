@@ -16,7 +16,7 @@ import { globals } from '@/main/globals';
 import { assetSource } from '@/main/utils/assets/registry';
 import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { useRebuildIfShown } from '@/main/utils/hooks';
-import { openBottomSheet, openDialog, openPage, usePage } from '@/main/utils/pages';
+import { openBottomSheet, openDialog, openPage } from '@/main/utils/pages';
 import { isIOS } from '@/main/utils/platform';
 import { boldTextStyle, FONT, primaryTextStyle } from '@/main/utils/textStyles';
 import { CGEmojiPanel } from '@/vessaApps/chatGroup/components/CGEmojiPanel';
@@ -28,6 +28,7 @@ import '@/vessaApps/chatGroup/utils/assets.generated';
 import { cgColors, menuEntry, message, newMessage, wallpaperImage } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
 import { CGBarIcon } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
+import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
 
 import { CGAttachmentDialog, CGMuteNotificationDialog, CGWallpaperSheet } from './CGMessageSheets';
 import type { MuteSettings } from './CGMessageSheets';
@@ -50,7 +51,6 @@ export interface CGMessageScreenProps {
  * once; half a second later the sample contact James echoes it.
  */
 export function CGMessageScreen({ user }: CGMessageScreenProps) {
-  const page = usePage();
   const rebuildIfShown = useRebuildIfShown();
   const [, setTick] = useState(0);
   const rebuild = useCallback(() => setTick((t) => t + 1), []);
@@ -155,9 +155,7 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
     // iOS does not resize the page for the keyboard by itself; the input bar must stay above it.
     <KeyboardAvoidingView style={styles.page} behavior={isIOS() ? 'padding' : undefined} testID="CGMessageScreen">
       <View style={styles.titleBar}>
-        <Pressable onPress={() => page.close()} role="button" accessibilityLabel="Back" style={styles.barIcon}>
-          <MaterialIcons name="arrow-back" size={24} color={cgColors.white} />
-        </Pressable>
+        <CGBackButton style={styles.barIcon} />
         <Pressable
           onPress={openProfile}
           role="button"

@@ -14,6 +14,7 @@ import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { cgColors, cgSampleMedia, docimg } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
 
 /** Height of the header while the page is at its top. */
 export const PROFILE_HEADER_MAX = 330;
@@ -54,7 +55,6 @@ export interface CGProfileScreenProps {
 
 /** A contact's profile: a large picture that folds into the title bar, then the details. */
 export function CGProfileScreen({ user }: CGProfileScreenProps) {
-  const page = usePage();
   const colors = usePalette();
   const [isMuted, setMuted] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -128,9 +128,7 @@ export function CGProfileScreen({ user }: CGProfileScreenProps) {
       </Animated.View>
 
       <View style={styles.topBar} pointerEvents="box-none">
-        <Pressable onPress={() => page.close()} role="button" accessibilityLabel="Back" hitSlop={8} style={styles.icon}>
-          <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
-        </Pressable>
+        <CGBackButton style={styles.icon} />
         <CGPopupMenu entries={PROFILE_MENU} onSelected={() => {}} testID="CGProfileMenu" />
       </View>
     </View>

@@ -7,6 +7,7 @@ import { entryFor, useBackInterceptor, usePage } from '@/main/utils/pages';
 import { boldTextStyle } from '@/main/utils/textStyles';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
 
 /** How long one story stays up: 334 steps of 5 ms, as the bar was first tuned. */
 export const STORY_DURATION_MS = 334 * 5;
@@ -107,9 +108,7 @@ export function CGShowStoryScreen({ user }: CGShowStoryScreenProps) {
           <View style={[styles.bar, { width: `${progress * 100}%` }]} />
         </View>
         <View style={styles.header}>
-          <Pressable onPress={finish} role="button" accessibilityLabel="Back" hitSlop={8} style={styles.iconButton}>
-            <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
-          </Pressable>
+          <CGBackButton style={styles.iconButton} onPress={finish} />
           <CommonCacheImage url={shownText(user.avatarUrl)} width={50} height={50} fit="cover" style={styles.avatar} />
           <View style={styles.names}>
             <Text style={styles.name} numberOfLines={1}>

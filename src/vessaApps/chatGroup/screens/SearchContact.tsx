@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { usePage } from '@/main/utils/pages';
 import { FONT } from '@/main/utils/textStyles';
 import { useAppTheme } from '@/main/utils/themeContext';
+import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
 
 import { CGChatScreen } from './CGChatScreen';
 
@@ -13,16 +13,13 @@ import { CGChatScreen } from './CGChatScreen';
  * sample data is small enough that nothing is filtered.
  */
 export function SearchContact() {
-  const page = usePage();
   const theme = useAppTheme();
   const [query, setQuery] = useState('');
   const text = theme.dark ? '#FFFFFF' : '#212121';
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="SearchContact">
       <View style={[styles.bar, { backgroundColor: theme.appBar.color, borderBottomColor: theme.divider }]}>
-        <Pressable onPress={() => page.close()} role="button" accessibilityLabel="Back" style={styles.icon}>
-          <MaterialIcons name="arrow-back" size={24} color={theme.appBar.iconColor} />
-        </Pressable>
+        <CGBackButton style={styles.icon} color={theme.appBar.iconColor} />
         <TextInput
           value={query}
           onChangeText={setQuery}

@@ -4,10 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { argb } from '@/main/utils/colors';
-import { usePage } from '@/main/utils/pages';
 import { isIOS } from '@/main/utils/platform';
 import { boldTextStyle, FONT, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
 import { useAppTheme } from '@/main/utils/themeContext';
+import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
 
 /** The chat green of title bars, settings icons and section headings. */
 export const CG_GREEN = argb(0xff075e54);
@@ -43,18 +43,9 @@ export interface CommonAppBarProps {
 
 /** The chat mini-app's green title bar: a white back arrow that closes the page, and the title. */
 export function CommonAppBar({ title, actions }: CommonAppBarProps) {
-  const page = usePage();
   return (
     <View style={styles.bar}>
-      <Pressable
-        onPress={() => page.close()}
-        role="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        style={styles.barButton}
-      >
-        <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
-      </Pressable>
+      <CGBackButton style={styles.barButton} />
       <Text
         numberOfLines={1}
         role="heading"

@@ -6,12 +6,12 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { globals } from '@/main/globals';
-import { usePage } from '@/main/utils/pages';
 import { boldTextStyle } from '@/main/utils/textStyles';
 import { useAppTheme } from '@/main/utils/themeContext';
 import type { CameraDescription } from '@/platform/camera.types';
 import { shareText } from '@/platform/share';
 import { cgColors } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
 
 import { CGqrCode } from './CGqrCode';
 
@@ -30,7 +30,6 @@ export function hasBackLens(cameras: readonly CameraDescription[] | undefined): 
 
 /** The QR page: the user's own code, and a scanner that is not built yet. */
 export function CGqrScanScreen() {
-  const page = usePage();
   const theme = useAppTheme();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -46,9 +45,7 @@ export function CGqrScanScreen() {
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGqrScanScreen">
       <View style={[styles.bar, { backgroundColor: barColor }]}>
-        <Pressable onPress={() => page.close()} role="button" accessibilityLabel="Back" hitSlop={8} style={styles.icon}>
-          <MaterialIcons name="arrow-back" size={24} color={accent} />
-        </Pressable>
+        <CGBackButton style={styles.icon} color={accent} />
         <Text style={[boldTextStyle({ size: 22, color: labelColor }), styles.title]} role="heading" numberOfLines={1}>
           QR code
         </Text>
