@@ -46,7 +46,8 @@ export function CGPaymentHelpScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  top: { padding: 16 },
+  // On a wide window the form keeps a readable width, with its button near the field.
+  top: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
   box: { backgroundColor: PAY_GREY, borderRadius: 4, padding: 8 },
   field: {
     fontFamily: FONT,
@@ -56,6 +57,15 @@ const styles = StyleSheet.create({
     maxHeight: 96,
     textAlignVertical: 'top',
   },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, gap: 12 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    gap: 12,
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+  },
   faq: { fontFamily: FONT, fontSize: 18, color: argb(0xff2196f3), flexShrink: 1 },
 });

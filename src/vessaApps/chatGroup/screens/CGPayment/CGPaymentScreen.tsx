@@ -116,7 +116,8 @@ export function CGPaymentScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAY_GREY },
-  column: { paddingBottom: 72 },
+  // On a wide window the sections keep a readable width, so amounts stay near their names.
+  column: { paddingBottom: 72, width: '100%', maxWidth: 720, alignSelf: 'center' },
   grow: { flex: 1, marginLeft: 16 },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   amount: { alignItems: 'flex-end' },
