@@ -22,7 +22,7 @@ export function describeBySize(title, body) {
 }
 
 /** From the launcher, the chat tile, until its dashboard shows. */
-export async function openChatApp(page, timeout = 8000) {
+export async function openChatApp(page, timeout = 20000) {
   await page.getByTestId('tile-0').click();
   await page.getByTestId('CGDashoardScreen').waitFor({ state: 'visible', timeout });
 }

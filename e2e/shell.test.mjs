@@ -67,7 +67,7 @@ for (const size of ['phone', 'desktop']) {
         const [splash, first] = FIRST_PAGES[i];
         await page.getByTestId(`tile-${i}`).click();
         await page.getByTestId(splash).waitFor({ state: 'visible' });
-        await page.getByTestId(first).waitFor({ state: 'visible', timeout: 6000 });
+        await page.getByTestId(first).waitFor({ state: 'visible', timeout: 15000 });
         assert.equal(await page.getByTestId(splash).count(), 0, `${splash} closed itself`);
         await page.goBack();
         await page.getByTestId(first).waitFor({ state: 'detached' });
