@@ -267,6 +267,7 @@ async function oneRun(browser, url, scrollTarget) {
   await waitForTop(page, (t) => t === 'AppLauncherScreen', 20000);
   const launcher = await waitForEvent(page, 0, (t) => t === 'AppLauncherScreen');
   r.splashFcp = await page.evaluate(() => window.__kx.fcp);
+  r.appSplashPainted = await page.evaluate(() => window.__kx.events.find((e) => e.top === 'AppSplashScreen')?.painted);
   r.launcherInteractive = launcher.painted;
   r.startOverhead = launcher.painted - FIXED_START_MS;
   r.bytesAtSplash = await resourcesBy(page, r.splashFcp);
@@ -411,6 +412,11 @@ try {
     row(
       'Splash first contentful paint',
       all((r) => r.splashFcp),
+      ms,
+    ),
+    row(
+      "The app's own splash painted (scripts loaded and run)",
+      all((r) => r.appSplashPainted),
       ms,
     ),
     row(

@@ -1,6 +1,7 @@
 // The bounded screen crawl: one test per mini-app × viewport × look, each failing with the
 // list of what went wrong and the taps that led there. The report goes to reports/crawl/.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -17,7 +18,7 @@ import {
   writeReport,
 } from '../scripts/crawl/run.mjs';
 
-import { BASE_URL } from './helpers.mjs';
+import { BASE_URL, launch, openApp, toLauncher } from './helpers.mjs';
 
 const OUT = join(import.meta.dirname, '..', 'reports', 'crawl');
 
@@ -107,5 +108,37 @@ describe('screen crawler', () => {
       assert.ok(kinds.has(kind), `${kind} not reported: ${JSON.stringify(result.failures)}`);
     }
     for (const f of result.failures) assert.notEqual(f.path, '(first page)', `${f.kind} without its taps`);
+  });
+});
+
+describe('splash painted by the page', () => {
+  const root = join(import.meta.dirname, '..');
+
+  it('carries the packaged logo (regenerated pictures must be copied into public/index.html)', () => {
+    const html = readFileSync(join(root, 'public/index.html'), 'utf8');
+    const inline = html.match(/data:image\/png;base64,([A-Za-z0-9+/=]+)/)?.[1];
+    assert.ok(inline, 'no inline logo');
+    const packaged = readFileSync(join(root, 'images/vessaApp/app/app_ic_logo.png')).toString('base64');
+    assert.equal(inline, packaged);
+  });
+
+  it('paints before any script runs, then gives way to the app', async () => {
+    const browser = await launch();
+    try {
+      const bare = await browser.newContext({ javaScriptEnabled: false });
+      const page = await bare.newPage();
+      await page.goto(BASE_URL);
+      assert.equal(await page.locator('#kx-splash').innerText(), 'Orvane - Kestrix');
+      await bare.close();
+
+      const { page: app, errors, context } = await openApp(browser);
+      await app.getByTestId('AppSplashScreen').waitFor({ state: 'visible' });
+      await app.locator('#kx-splash').waitFor({ state: 'detached', timeout: 2000 });
+      await toLauncher(app);
+      assert.deepEqual(errors, []);
+      await context.close();
+    } finally {
+      await browser.close();
+    }
   });
 });
