@@ -13,7 +13,7 @@ import { crawlMiniApp, listTiles, LOOKS, VIEWPORTS } from './crawler.mjs';
 export const LIMITS = {
   // The bounded form stops at a number of taps, so the same build gives the same report on
   // any machine; its time budget is only a safety net.
-  bounded: { maxDepth: 2, maxTapsPerState: 24, maxTaps: 60, budgetMs: 90_000, allStrings: false },
+  bounded: { maxDepth: 2, maxTapsPerState: 24, maxTaps: 60, budgetMs: 75_000, allStrings: false },
   full: { maxDepth: 6, maxTapsPerState: 200, maxTaps: 5000, budgetMs: 10 * 60_000, allStrings: true },
 };
 
