@@ -40,20 +40,21 @@ function PageRoute({ route }: StackScreenProps<RootParamList, 'Page'>) {
   );
 }
 
-function DialogRoute({ route }: StackScreenProps<RootParamList, 'Dialog'>) {
-  const key = route.params.pageKey;
-  const entry = entryFor(key);
+/** A dialog or sheet: the dimmed backdrop (a tap closes it unless it is not dismissible) and its card. */
+function OverlayLayer({ pageKey, kind }: { pageKey: string; kind: 'dialog' | 'sheet' }) {
+  const entry = entryFor(pageKey);
   if (!entry) return null;
   const dismissible = entry.options.dismissible !== false;
+  const isDialog = kind === 'dialog';
   return (
-    <PageKeyContext.Provider value={key}>
-      <View style={styles.dialogFrame} pointerEvents="box-none" {...layerMark('dialog')}>
+    <PageKeyContext.Provider value={pageKey}>
+      <View style={isDialog ? styles.dialogFrame : styles.sheetFrame} pointerEvents="box-none" {...layerMark(kind)}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="Close dialog"
-          onPress={dismissible ? () => closePage(key) : undefined}
+          accessibilityLabel={isDialog ? 'Close dialog' : 'Close sheet'}
+          onPress={dismissible ? () => closePage(pageKey) : undefined}
         />
-        <View style={styles.dialogBox} pointerEvents="box-none">
+        <View style={isDialog ? styles.dialogBox : styles.sheetBox} pointerEvents={isDialog ? 'box-none' : 'auto'}>
           {entry.element}
         </View>
       </View>
@@ -61,23 +62,12 @@ function DialogRoute({ route }: StackScreenProps<RootParamList, 'Dialog'>) {
   );
 }
 
+function DialogRoute({ route }: StackScreenProps<RootParamList, 'Dialog'>) {
+  return <OverlayLayer pageKey={route.params.pageKey} kind="dialog" />;
+}
+
 function SheetRoute({ route }: StackScreenProps<RootParamList, 'Sheet'>) {
-  const key = route.params.pageKey;
-  const entry = entryFor(key);
-  if (!entry) return null;
-  const dismissible = entry.options.dismissible !== false;
-  return (
-    <PageKeyContext.Provider value={key}>
-      <View style={styles.sheetFrame} pointerEvents="box-none" {...layerMark('sheet')}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="Close sheet"
-          onPress={dismissible ? () => closePage(key) : undefined}
-        />
-        <View style={styles.sheetBox}>{entry.element}</View>
-      </View>
-    </PageKeyContext.Provider>
-  );
+  return <OverlayLayer pageKey={route.params.pageKey} kind="sheet" />;
 }
 
 function overlayFade({ current }: StackCardInterpolationProps) {
