@@ -63,16 +63,16 @@ export function CGPopupMenu({
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
-        <View style={[styles.menu, place]} role="menu" testID="CGPopupMenuList">
+        <View style={[popupMenuStyles.card, styles.menu, place]} role="menu" testID="CGPopupMenuList">
           {entries.map((entry) => (
             <Pressable
               key={entry.value}
               role="menuitem"
               accessibilityLabel={entry.label}
               onPress={() => choose(entry.value)}
-              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+              style={({ pressed }) => [popupMenuStyles.item, pressed && popupMenuStyles.pressed]}
             >
-              <Text style={styles.label} numberOfLines={1}>
+              <Text style={popupMenuStyles.label} numberOfLines={1}>
                 {entry.label}
               </Text>
             </Pressable>
@@ -83,11 +83,10 @@ export function CGPopupMenu({
   );
 }
 
-const styles = StyleSheet.create({
-  icon: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
-  menu: {
+/** The pop-up menu's card, rows and labels, for menus that place themselves. */
+export const popupMenuStyles = StyleSheet.create({
+  card: {
     position: 'absolute',
-    minWidth: MENU_WIDTH,
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
     paddingVertical: 8,
@@ -97,4 +96,9 @@ const styles = StyleSheet.create({
   item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: '#0000000F' },
   label: { fontFamily: 'Nunito', fontSize: 16, color: '#212121' },
+});
+
+const styles = StyleSheet.create({
+  icon: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
+  menu: { minWidth: MENU_WIDTH },
 });

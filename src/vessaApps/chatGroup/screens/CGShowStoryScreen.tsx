@@ -8,6 +8,7 @@ import { boldTextStyle } from '@/main/utils/textStyles';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
 import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
+import { popupMenuStyles } from '@/vessaApps/chatGroup/components/CGPopupMenu';
 
 /** How long one story stays up: 334 steps of 5 ms, as the bar was first tuned. */
 export const STORY_DURATION_MS = 334 * 5;
@@ -134,15 +135,15 @@ export function CGShowStoryScreen({ user }: CGShowStoryScreenProps) {
       </View>
       <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={closeMenu}>
         <Pressable style={StyleSheet.absoluteFill} onPress={closeMenu} accessibilityLabel="Close menu" />
-        <View style={styles.menu} role="menu" testID="CGStoryMenu">
+        <View style={[popupMenuStyles.card, styles.menu]} role="menu" testID="CGStoryMenu">
           {/* "Mute" has nothing to mute yet: choosing it only closes the menu. */}
           <Pressable
             role="menuitem"
             accessibilityLabel="Mute"
             onPress={closeMenu}
-            style={({ pressed }) => [styles.menuItem, pressed && styles.pressed]}
+            style={({ pressed }) => [popupMenuStyles.item, pressed && popupMenuStyles.pressed]}
           >
-            <Text style={styles.menuLabel}>Mute</Text>
+            <Text style={popupMenuStyles.label}>Mute</Text>
           </Pressable>
         </View>
       </Modal>
@@ -169,18 +170,5 @@ const styles = StyleSheet.create({
   name: { fontFamily: 'Nunito_700Bold', fontSize: 24, color: '#ffffff' },
   time: { fontFamily: 'Nunito_700Bold', fontSize: 14, color: '#ffffff' },
   replay: { position: 'absolute', left: 0, right: 0, bottom: 18, alignItems: 'center' },
-  menu: {
-    position: 'absolute',
-    top: 20,
-    right: 8,
-    minWidth: 160,
-    backgroundColor: '#ffffff',
-    borderRadius: 4,
-    paddingVertical: 8,
-    boxShadow: '0px 4px 12px rgba(0,0,0,0.25)',
-    elevation: 8,
-  },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: '#0000000f' },
-  menuLabel: { fontFamily: 'Nunito', fontSize: 16, color: '#212121' },
+  menu: { top: 20, right: 8, minWidth: 160 },
 });
