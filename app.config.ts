@@ -18,7 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.orvane.kestrix', supportsTablet: true },
   android: { package: 'com.orvane.kestrix' },
   web: { bundler: 'metro', output: 'single', favicon: './images/vessaApp/app/app_ic_logo.png' },
-  plugins: ['expo-font', 'expo-web-browser', 'expo-camera', 'expo-image-picker', 'expo-video'],
+  plugins: ['expo-font', 'expo-web-browser', 'expo-camera', 'expo-image-picker'],
   extra: {
     // Empty values mean "the origin that serves the app" (see src/main/utils/settings.ts).
     documentationUrl: env.EXPO_PUBLIC_DOCUMENTATION_URL ?? '',

@@ -1,7 +1,8 @@
 // Runs every test: the jest suites, then the browser tests against the exported web build.
 // Prints the plain total "tests: N passed, N failed" as its very last line.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -65,13 +66,47 @@ async function browserTests() {
     problems++;
     return;
   }
+  await playwrightTests(chromium);
+  await legacyNodeTests(chromium);
+}
+
+/** The browser tests under @playwright/test (e2e/*.spec.ts); the config serves dist/. */
+async function playwrightTests(chromium) {
+  const report = join(tmpdir(), `e2e-${process.pid}.json`);
+  const port = await freePort();
+  const { code } = await run('npx', ['playwright', 'test'], {
+    CHROME_PATH: chromium,
+    E2E_PORT: String(port),
+    E2E_REPORT: report,
+  });
+  if (!existsSync(report)) {
+    console.error('playwright wrote no report');
+    problems++;
+    return;
+  }
+  const { stats, errors } = JSON.parse(readFileSync(report, 'utf8'));
+  rmSync(report, { force: true });
+  totals.passed += stats.expected;
+  // A flaky test passed only on a retry; retries are off, so it counts as a failure too.
+  totals.failed += stats.unexpected + stats.flaky;
+  totals.skipped += stats.skipped;
+  // A file that fails to load, or the web server failing to start, counts no test but fails the run.
+  if (code !== 0 && stats.unexpected + stats.flaky === 0) problems++;
+  if (errors?.length && stats.unexpected === 0) problems++;
+}
+
+/** Browser tests not yet on the standard runner (node:test files e2e/*.test.mjs). */
+async function legacyNodeTests(chromium) {
+  const files = readdirSync('e2e').filter((f) => f.endsWith('.test.mjs'));
+  if (files.length === 0) return;
   const server = await serveStatic('dist', 0);
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   try {
-    const { code, output } = await run('node', ['--test', '--test-concurrency=4', 'e2e/'], {
-      BASE_URL: baseUrl,
-      CHROME_PATH: chromium,
-    });
+    const { code, output } = await run(
+      'node',
+      ['--test', '--test-concurrency=4', ...files.map((f) => join('e2e', f))],
+      { BASE_URL: baseUrl, CHROME_PATH: chromium },
+    );
     const count = (label) => Number(output.match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
     totals.passed += count('pass');
     totals.failed += count('fail') + count('cancelled');
@@ -80,6 +115,16 @@ async function browserTests() {
   } finally {
     server.close();
   }
+}
+
+function freePort() {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
 }
 
 if (!e2eOnly) await unitTests();
