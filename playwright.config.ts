@@ -1,9 +1,13 @@
 // Browser tests against the exported web build (dist/), on Debian's Chromium: no browser download.
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8130);
+/** Specs that drive no browser. */
+const SERVER_SPECS = /serve\.spec\.ts$/;
 const baseURL = process.env.BASE_URL ?? `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -11,7 +15,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results/e2e',
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  // Each worker drives its own Chromium, about two cores' worth while an app starts: four on an
+  // eight-core machine, never more than six.
+  workers: Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)))),
   retries: 0,
   // The mini-app splashes wait 2 s and the app splash 3.2 s; a loaded machine needs room.
   timeout: 90_000,
@@ -27,9 +33,12 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
+      testIgnore: SERVER_SPECS,
       use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
     },
-    { name: 'desktop', use: { viewport: { width: 1280, height: 800 } } },
+    { name: 'desktop', testIgnore: SERVER_SPECS, use: { viewport: { width: 1280, height: 800 } } },
+    // Plain HTTP against the static server; no window size applies.
+    { name: 'server', testMatch: SERVER_SPECS },
   ],
   // The runner (scripts/test.mjs) builds dist/ first; here it is only served.
   webServer: process.env.BASE_URL
@@ -39,6 +48,9 @@ export default defineConfig({
         env: { PORT: String(port) },
         url: baseURL,
         reuseExistingServer: false,
+        // The server says why it stopped (no build, port taken); the runner shows it.
+        stdout: 'ignore',
+        stderr: 'pipe',
         timeout: 30_000,
       },
 });

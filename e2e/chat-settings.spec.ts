@@ -46,7 +46,7 @@ async function swipe(page: Page) {
   const to = box.x + box.width * 0.2;
   if (sizeOf(page) === 'phone') {
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     await touch('touchStart', from);
     for (let i = 1; i <= 8; i++) await touch('touchMove', from + ((to - from) * i) / 8);

@@ -1,9 +1,8 @@
 // Runs every test: the jest suites, then the browser tests against the exported web build.
 // Prints the plain total "tests: N passed, N failed" as its very last line.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
@@ -15,6 +14,12 @@ const unitOnly = args.includes('--unit-only');
 const isCI = process.env.CI === 'true' || process.env.CI === '1';
 const totals = { passed: 0, failed: 0, skipped: 0 };
 let problems = 0;
+
+// The machine-readable reports stay after the run, next to the browser tests' traces.
+const RESULTS = 'test-results';
+const JEST_REPORT = join(RESULTS, 'jest-report.json');
+const E2E_REPORT = join(RESULTS, 'e2e-report.json');
+mkdirSync(RESULTS, { recursive: true });
 
 function run(cmd, cmdArgs, env = {}) {
   return new Promise((resolve) => {
@@ -33,15 +38,14 @@ function run(cmd, cmdArgs, env = {}) {
 }
 
 async function unitTests() {
-  const report = join(tmpdir(), `jest-${process.pid}.json`);
-  const { code } = await run('npx', ['jest', '--json', `--outputFile=${report}`, ...(isCI ? ['--ci'] : [])]);
-  if (!existsSync(report)) {
+  rmSync(JEST_REPORT, { force: true });
+  const { code } = await run('npx', ['jest', '--json', `--outputFile=${JEST_REPORT}`, ...(isCI ? ['--ci'] : [])]);
+  if (!existsSync(JEST_REPORT)) {
     console.error('jest wrote no report');
     problems++;
     return;
   }
-  const r = JSON.parse(readFileSync(report, 'utf8'));
-  rmSync(report, { force: true });
+  const r = JSON.parse(readFileSync(JEST_REPORT, 'utf8'));
   totals.passed += r.numPassedTests;
   totals.failed += r.numFailedTests;
   totals.skipped += r.numPendingTests + r.numTodoTests;
@@ -72,20 +76,23 @@ async function browserTests() {
 
 /** The browser tests under @playwright/test (e2e/*.spec.ts); the config serves dist/. */
 async function playwrightTests(chromium) {
-  const report = join(tmpdir(), `e2e-${process.pid}.json`);
+  rmSync(E2E_REPORT, { force: true });
   const port = await freePort();
   const { code } = await run('npx', ['playwright', 'test'], {
     CHROME_PATH: chromium,
     E2E_PORT: String(port),
-    E2E_REPORT: report,
+    E2E_REPORT,
   });
-  if (!existsSync(report)) {
+  if (!existsSync(E2E_REPORT)) {
     console.error('playwright wrote no report');
     problems++;
     return;
   }
-  const { stats, errors } = JSON.parse(readFileSync(report, 'utf8'));
-  rmSync(report, { force: true });
+  const { stats, errors } = JSON.parse(readFileSync(E2E_REPORT, 'utf8'));
+  if (errors?.length) {
+    // Not tied to a test: the web server did not start, a spec did not load, or the like.
+    console.error(`browser tests: ${errors.length} error(s) outside any test, first: ${firstLine(errors[0])}`);
+  }
   totals.passed += stats.expected;
   // A flaky test passed only on a retry; retries are off, so it counts as a failure too.
   totals.failed += stats.unexpected + stats.flaky;
@@ -115,6 +122,16 @@ async function legacyNodeTests(chromium) {
   } finally {
     server.close();
   }
+}
+
+function firstLine(error) {
+  const text = String(error?.message ?? error ?? '');
+  return (
+    text
+      .replace(/\u001b\[[0-9;]*m/g, '')
+      .split('\n')
+      .find((l) => l.trim()) ?? 'unknown'
+  );
 }
 
 function freePort() {
