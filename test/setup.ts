@@ -13,3 +13,21 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
   isLoaded: () => true,
 }));
+
+// The native-module mocks report React Native 1000.0.0, which sends libraries that branch on the
+// version down their old paths (the stack navigator then reaches for the deprecated
+// InteractionManager). Report the installed version, as the real app does.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS').default;
+  const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
+  return {
+    __esModule: true,
+    default: {
+      ...actual,
+      getConstants: () => ({
+        ...actual.getConstants(),
+        reactNativeVersion: { major, minor, patch, prerelease: undefined },
+      }),
+    },
+  };
+});

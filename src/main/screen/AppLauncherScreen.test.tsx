@@ -16,7 +16,10 @@ const links = jest.requireMock('@/platform/links') as { openInAppBrowser: jest.M
 const appInfo = jest.requireMock('@/platform/appInfo') as { readPackageInfo: jest.Mock };
 
 describe('AppLauncherScreen', () => {
+  // The stack's animations run on timers: fake ones keep them inside each test.
+  afterEach(() => jest.useRealTimers());
   beforeEach(() => {
+    jest.useFakeTimers();
     jest.clearAllMocks();
     appInfo.readPackageInfo.mockResolvedValue({ packageName: 'com.example.app', version: '1.0.0' });
     share.shareText.mockResolvedValue('shared');

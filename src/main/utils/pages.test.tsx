@@ -53,6 +53,10 @@ function Home() {
 }
 
 describe('page operations', () => {
+  // The stack's open and close animations run on timers: fake ones keep them inside each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('resolves the opener with the result the page closes with', async () => {
     renderWithProviders(<Home />);
     fireEvent.press(screen.getByText('open second'));

@@ -76,6 +76,9 @@ const tabs = [
 describe('CGDashoardScreen', () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   afterAll(() => log.mockRestore());
+  // The tab view and the stack animate on timers: fake ones keep them inside each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('opens on CHATS with the chat button and the badge on white', async () => {
     await openDashboard();
