@@ -12,6 +12,8 @@ const args = process.argv.slice(2);
 const e2eOnly = args.includes('--e2e-only');
 const unitOnly = args.includes('--unit-only');
 const isCI = process.env.CI === 'true' || process.env.CI === '1';
+// E2E_PORT pins the ports the browser tests serve on (it and the next one); free ones otherwise.
+const fixedPort = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : undefined;
 const totals = { passed: 0, failed: 0, skipped: 0 };
 let problems = 0;
 
@@ -77,7 +79,7 @@ async function browserTests() {
 /** The browser tests under @playwright/test (e2e/*.spec.ts); the config serves dist/. */
 async function playwrightTests(chromium) {
   rmSync(E2E_REPORT, { force: true });
-  const port = await freePort();
+  const port = fixedPort ?? (await freePort());
   const { code } = await run('npx', ['playwright', 'test'], {
     CHROME_PATH: chromium,
     E2E_PORT: String(port),
@@ -106,7 +108,7 @@ async function playwrightTests(chromium) {
 async function legacyNodeTests(chromium) {
   const files = readdirSync('e2e').filter((f) => f.endsWith('.test.mjs'));
   if (files.length === 0) return;
-  const server = await serveStatic('dist', 0);
+  const server = await serveStatic('dist', fixedPort ? fixedPort + 1 : 0);
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   try {
     const { code, output } = await run(

@@ -22,6 +22,10 @@ function selectedTab(): string {
 }
 
 describe('CustomTabView', () => {
+  // The tab view loads its far pages on a timer: a fake one keeps that inside each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('selects a tapped tab, and returns to the initial tab when the parent renders it again', () => {
     const { rerender } = render(view(3));
     expect(selectedTab()).toBe('0');
