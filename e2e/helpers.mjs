@@ -1,4 +1,4 @@
-// Shared steps of the browser tests: a fresh page per test, error collection, viewports.
+// Steps of the browser tests still on node:test: a fresh page per test, error collection, viewports.
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../scripts/chromium.mjs';
@@ -42,23 +42,4 @@ export async function openApp(browser, { size = 'phone', dark = false } = {}) {
 /** Waits past the splash to the launcher. */
 export async function toLauncher(page) {
   await page.getByTestId('AppLauncherScreen').waitFor({ state: 'visible', timeout: 15000 });
-}
-
-/** Whether most of the element lies inside the viewport (a closed drawer sits beside it). */
-export async function onScreen(page, locator) {
-  const box = await locator.boundingBox();
-  const size = page.viewportSize();
-  if (!box || !size) return false;
-  const visibleWidth = Math.min(box.x + box.width, size.width) - Math.max(box.x, 0);
-  return visibleWidth > box.width / 2;
-}
-
-/** Polls `check` until it holds, or fails after `timeoutMs`. */
-export async function waitUntil(check, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('condition not met in time');
 }

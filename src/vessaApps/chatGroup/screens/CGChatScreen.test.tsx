@@ -27,6 +27,8 @@ jest.mock('./CGProfileScreen', () => ({
 
 beforeEach(() => {
   mockOpened.length = 0;
+  // Opening a page animates on timers: fake ones keep that inside each test.
+  jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
 
