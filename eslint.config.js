@@ -18,7 +18,8 @@ const seams = [
 // ---- module boundaries ----
 // A mini-app imports the kit (src/main/utils), the process-wide globals, src/platform and its
 // own folder; the device seams import nothing of the app; the shell reaches a mini-app only
-// through the launcher's lazy import() of its splash.
+// through the launcher's lazy import() of its splash. Expo's base resolves the @/ alias with
+// the TypeScript resolver, so the zones see through it as through relative paths.
 const miniApps = fs
   .readdirSync(path.join(__dirname, 'src/vessaApps'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -50,7 +51,6 @@ const staticMiniAppImport = (node) => ({
 const boundaries = [
   {
     files: ['src/**/*.{ts,tsx}'],
-    settings: { 'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } } },
     rules: { 'import/no-restricted-paths': ['error', { zones: [...miniAppZones, platformZone] }] },
   },
   {
