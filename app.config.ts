@@ -20,7 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', favicon: './images/vessaApp/app/app_ic_logo.png' },
   plugins: ['expo-font', 'expo-web-browser', 'expo-camera', 'expo-image-picker'],
   extra: {
-    // Empty values mean "the origin that serves the app" (see src/main/utils/settings.ts).
+    // Empty values mean "the origin that serves the app" (see src/platform/settings.ts).
     documentationUrl: env.EXPO_PUBLIC_DOCUMENTATION_URL ?? '',
     changeLogUrl: env.EXPO_PUBLIC_CHANGE_LOG_URL ?? '',
     storeListingPrefix: env.EXPO_PUBLIC_STORE_LISTING_PREFIX ?? '',

@@ -1,6 +1,9 @@
+/* global __dirname */
 // Lint rules: Expo's base, Prettier for layout, and the app's own seams.
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
 
 const seams = [
   { name: 'expo-sharing', message: 'Use @/platform/share.' },
@@ -11,6 +14,56 @@ const seams = [
   { name: 'expo-network', message: 'Use @/platform/network.' },
   { name: '@react-native-async-storage/async-storage', message: 'Use @/main/utils/prefs.' },
 ];
+
+// ---- module boundaries ----
+// A mini-app imports the kit (src/main/utils), the process-wide globals, src/platform and its
+// own folder; the device seams import nothing of the app; the shell reaches a mini-app only
+// through the launcher's lazy import() of its splash. Expo's base resolves the @/ alias with
+// the TypeScript resolver, so the zones see through it as through relative paths.
+const miniApps = fs
+  .readdirSync(path.join(__dirname, 'src/vessaApps'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const miniAppZones = miniApps.flatMap((app) => [
+  {
+    target: `./src/vessaApps/${app}`,
+    from: './src/vessaApps',
+    except: [`./${app}`],
+    message: 'A mini-app never imports another one; shared code belongs in the kit (src/main/utils).',
+  },
+  {
+    target: `./src/vessaApps/${app}`,
+    from: './src/main',
+    except: ['./utils', './globals.ts'],
+    message: 'A mini-app reaches the shell only through the kit (@/main/utils/*) and @/main/globals.',
+  },
+]);
+const platformZone = {
+  target: './src/platform',
+  from: ['./src/main', './src/vessaApps'],
+  message: 'A device seam depends on nothing of the app.',
+};
+// Static imports only: the lazy import() of each splash in the launcher's data stays allowed.
+const staticMiniAppImport = (node) => ({
+  selector: `${node}[source.value=/vessaApps/]`,
+  message: 'The shell loads a mini-app only through the lazy import() of its splash.',
+});
+const boundaries = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...miniAppZones, platformZone] }] },
+  },
+  {
+    files: ['src/main/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map(staticMiniAppImport),
+      ],
+    },
+  },
+];
+// ---- end of module boundaries ----
 
 module.exports = [
   ...expoConfig,
@@ -32,4 +85,5 @@ module.exports = [
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  ...boundaries,
 ];

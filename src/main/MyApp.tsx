@@ -13,6 +13,7 @@ import { PageStack } from '@/main/utils/PageStack';
 import { desktopName, isMobile } from '@/main/utils/platform';
 import { AppThemeContext } from '@/main/utils/themeContext';
 import { ToastHost } from '@/main/utils/toast';
+import { removePageSplash } from '@/platform/systemUi';
 
 export const APP_NAME = 'Orvane - Kestrix';
 
@@ -22,19 +23,11 @@ export function appTitle(): string {
 }
 
 /**
- * On the web the page paints a copy of the splash before any script runs (#kx-splash in
- * public/index.html). It goes once the app's own splash has been drawn with its fonts, two
- * frames after this commit, so the hand-over cannot be seen; with slow fonts, after at most
- * a second, long before the launcher comes.
+ * On the web the page paints a copy of the splash before any script runs; it goes once the
+ * app's own splash has been drawn with its fonts or, with slow fonts, after at most a second,
+ * long before the launcher comes.
  */
 const PAGE_SPLASH_MAX_MS = 1000;
-
-function removePageSplash(): void {
-  if (typeof document === 'undefined') return;
-  const splash = document.getElementById('kx-splash');
-  if (!splash) return;
-  requestAnimationFrame(() => requestAnimationFrame(() => splash.remove()));
-}
 
 /** The root: the look chosen by the stored flag, the splash as the first page. */
 export const MyApp = observer(function MyApp() {

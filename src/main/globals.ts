@@ -1,25 +1,17 @@
 import { AppStore } from '@/main/store/AppStore';
-import { ScaffoldKey } from '@/main/utils/ScaffoldKey';
 import type { CameraDescription } from '@/platform/camera.types';
-import { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
-import type { CSDrawerModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
-import type { GMMailModel } from '@/vessaApps/emailClient/model/GMMailModel';
-import { TCBoardStore } from '@/vessaApps/teamCollaboration/store/TCBoardStore';
-import { TCStore } from '@/vessaApps/teamCollaboration/store/TCStore';
 
 /**
- * The process-wide variables through which the theme store and a few mini-apps keep state
+ * The process-wide variables through which the theme store and the mini-apps keep state
  * across their pages. Each is made on first read and never reset, so leaving a mini-app and
- * opening it again finds them as they were left.
+ * opening it again finds it as it was left.
+ *
+ * What a mini-app keeps of its own (stores, lists, a drawer key) lives in a named slot that
+ * the mini-app fills on first use, so the shell never loads a mini-app's code to declare it.
  */
 class Globals {
   private _appStore?: AppStore;
-  private _tcStore?: TCStore;
-  private _tcBoardStore?: TCBoardStore;
-  private _getCSDrawerList?: CSDrawerModel[];
-  private _getDerurivuList?: CSDataModel[];
-  private _drawerKey?: ScaffoldKey;
-  private _snoozingList?: GMMailModel[];
+  private readonly slots = new Map<string, unknown>();
 
   /** Filled at start-up on phones only; unset elsewhere. */
   cameras: CameraDescription[] | undefined = undefined;
@@ -31,27 +23,19 @@ class Globals {
   get appStore(): AppStore {
     return (this._appStore ??= new AppStore());
   }
-  get tcStore(): TCStore {
-    return (this._tcStore ??= new TCStore());
+
+  /**
+   * The value kept under `name`: made by `make` on the first read, then the same value until
+   * the process ends. Each name belongs to one mini-app module, the only one that reads it.
+   */
+  slot<T>(name: string, make: () => T): T {
+    if (!this.slots.has(name)) this.slots.set(name, make());
+    return this.slots.get(name) as T;
   }
-  get tcBoardStore(): TCBoardStore {
-    return (this._tcBoardStore ??= new TCBoardStore());
-  }
-  get getCSDrawerList(): CSDrawerModel[] {
-    return (this._getCSDrawerList ??= CSDataModel.getCSDrawer());
-  }
-  get getDerurivuList(): CSDataModel[] {
-    return (this._getDerurivuList ??= CSDataModel.getDerurivuData());
-  }
-  /** The file browser's "Modified" sort replaces the whole list. */
-  set getDerurivuList(list: CSDataModel[]) {
-    this._getDerurivuList = list;
-  }
-  get drawerKey(): ScaffoldKey {
-    return (this._drawerKey ??= new ScaffoldKey());
-  }
-  get snoozingList(): GMMailModel[] {
-    return (this._snoozingList ??= []);
+
+  /** Puts `value` in the slot `name` in place of what it held. */
+  setSlot<T>(name: string, value: T): void {
+    this.slots.set(name, value);
   }
 }
 

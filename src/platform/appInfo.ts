@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { settings } from '@/main/utils/settings';
+import { settings } from './settings';
 
 import type { PackageInfo } from './appInfo.types';
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { settings } from '@/main/utils/settings';
+import { settings } from './settings';
 
 import type { PackageInfo } from './appInfo.types';
 

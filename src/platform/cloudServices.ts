@@ -1,4 +1,4 @@
-import { settings } from '@/main/utils/settings';
+import { settings } from './settings';
 
 /**
  * Starts the cloud-services core when its options are configured. Nothing else in the app

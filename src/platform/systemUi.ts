@@ -14,3 +14,6 @@ export async function lockPortrait(): Promise<void> {
     console.log('portrait lock failed', error);
   }
 }
+
+/** Only a web page paints a splash of its own before the app starts. */
+export function removePageSplash(): void {}

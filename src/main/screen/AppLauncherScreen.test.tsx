@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, renderWithProviders } from '../../../test/render';
 
 import { stackDepth, systemBack } from '@/main/utils/pages';
-import { settings } from '@/main/utils/settings';
+import { settings } from '@/platform/settings';
 
 import { AppLauncherScreen, openStorePage, shareApp, shareMessage } from './AppLauncherScreen';
 

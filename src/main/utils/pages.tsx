@@ -4,6 +4,8 @@ import { BackHandler, Platform } from 'react-native';
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { armBrowserBack, installBrowserBack } from '@/platform/browserBack';
+
 /**
  * The app's page operations: open a page, open a page as a new task, close a page with a
  * result. Pages, dialogs and bottom sheets are all layers of one stack, so the system back
@@ -110,7 +112,7 @@ export function syncWithState(state: AnyState | undefined): void {
 export function onNavigationReady(): void {
   const steps = pending.splice(0);
   steps.forEach((s) => s());
-  armWebHistory();
+  armBrowserBack();
 }
 
 /** Registers the first page; returns the params of the initial route. */
@@ -138,7 +140,7 @@ function openLayer<R>(element: ReactElement, kind: LayerKind, options?: LayerOpt
   const { key, promise } = register<R>(element, kind, options);
   whenReady(() => {
     navigationRef.dispatch(StackActions.push(ROUTE[kind], { pageKey: key }));
-    armWebHistory();
+    armBrowserBack();
   });
   return promise;
 }
@@ -242,25 +244,10 @@ export function installSystemBack(): void {
   if (backInstalled) return;
   backInstalled = true;
   if (Platform.OS === 'web') {
-    if (typeof window === 'undefined' || !window.history) return;
-    window.history.replaceState({ kestrix: 'base' }, '');
-    window.addEventListener('popstate', () => {
-      if (systemBack()) armWebHistory(true);
-      else window.history.back();
-    });
+    installBrowserBack(systemBack);
     return;
   }
   BackHandler.addEventListener('hardwareBackPress', systemBack);
-}
-
-/**
- * The browser's back button: one spare history entry sits above the base entry, and every
- * back press lands on the base, runs `systemBack` and puts the spare entry back.
- */
-function armWebHistory(force = false): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return;
-  const state = window.history.state as { kestrix?: string } | null;
-  if (force || state?.kestrix === 'base') window.history.pushState({ kestrix: 'top' }, '');
 }
 
 // ---- hooks for the pages themselves ----

@@ -1,4 +1,4 @@
-import { sampleMedia } from '@/main/utils/settings';
+import { sampleMedia } from '@/platform/settings';
 
 import { User } from './CGUserModel';
 

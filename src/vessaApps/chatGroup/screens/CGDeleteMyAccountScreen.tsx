@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppLauncherScreen } from '@/main/screen/AppLauncherScreen';
 import { argb } from '@/main/utils/colors';
+import { openHome } from '@/main/utils/home';
 import { FontAwesomeIcon } from '@/main/utils/icons/FontAwesomeIcon';
 import { MaterialCommunityIconsIcon } from '@/main/utils/icons/MaterialCommunityIconsIcon';
-import { openPageAsNewTask } from '@/main/utils/pages';
 import { boldTextStyle, FONT } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
 import { CGButton, CGDivider, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
@@ -40,7 +39,7 @@ function ValueRow({ label, value }: { label: string; value: string }) {
 
 /** Leaving the chat mini-app for good: a fresh launcher replaces every page. */
 export function deleteAccount(): void {
-  void openPageAsNewTask(<AppLauncherScreen />);
+  openHome();
   toast('Account deleted');
 }
 

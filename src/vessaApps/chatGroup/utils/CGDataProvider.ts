@@ -1,4 +1,4 @@
-import { sampleMedia } from '@/main/utils/settings';
+import { sampleMedia } from '@/platform/settings';
 import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
 import {
   ChatModel,

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/main/screen/PlaceholderScreen';
+import { PlaceholderScreen } from '@/main/utils/PlaceholderScreen';
 
 import type { CSPlaceholderProps } from '../model/CSDataModel';
 

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/main/screen/PlaceholderScreen';
+import { PlaceholderScreen } from '@/main/utils/PlaceholderScreen';
 
 /** The mini-app's first page. */
 export function SNSignInScreen() {

@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
 import Constants from 'expo-constants';
+
+import { ownOrigin } from './origin';
 
 interface Extra {
   documentationUrl?: string;
@@ -11,18 +12,6 @@ interface Extra {
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
-
-/**
- * The origin that serves the app's own files: the page's origin on the web, the dev server
- * on a development build. A release build sets every address below explicitly.
- */
-function ownOrigin(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
-    return window.location.origin;
-  }
-  const host = Constants.expoConfig?.hostUri;
-  return host ? `http://${host}` : 'http://127.0.0.1:8081';
-}
 
 function orOwn(value: string | undefined, path: string): string {
   return value && value.length > 0 ? value : `${ownOrigin()}${path}`;

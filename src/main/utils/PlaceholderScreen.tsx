@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { globals } from '@/main/globals';
-import { AppBar } from '@/main/utils/AppWidget';
-import { secondaryTextStyle } from '@/main/utils/textStyles';
+
+import { AppBar } from './AppWidget';
+import { secondaryTextStyle } from './textStyles';
 
 export interface PlaceholderScreenProps {
   title: string;

@@ -1,0 +1,21 @@
+/**
+ * The browser's back button: one spare history entry sits above the base entry, and every
+ * back press lands on the base, asks `onBack` and puts the spare entry back. When nothing
+ * is left to close, the browser goes back for real.
+ */
+export function installBrowserBack(onBack: () => boolean): boolean {
+  if (typeof window === 'undefined' || !window.history) return false;
+  window.history.replaceState({ kestrix: 'base' }, '');
+  window.addEventListener('popstate', () => {
+    if (onBack()) armBrowserBack(true);
+    else window.history.back();
+  });
+  return true;
+}
+
+/** Puts the spare entry above the base one, unless it is there already. */
+export function armBrowserBack(force = false): void {
+  if (typeof window === 'undefined' || !window.history) return;
+  const state = window.history.state as { kestrix?: string } | null;
+  if (force || state?.kestrix === 'base') window.history.pushState({ kestrix: 'top' }, '');
+}
