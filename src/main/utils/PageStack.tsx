@@ -6,16 +6,9 @@ import type { Theme } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { StackCardInterpolationProps, StackScreenProps } from '@react-navigation/stack';
 
-import {
-  closePage,
-  entryFor,
-  navigationRef,
-  onNavigationReady,
-  PageKeyContext,
-  registerHome,
-  syncWithState,
-} from './pages';
-import type { RootParamList } from './pages';
+import { closePage } from './pages';
+import { entryFor, navigationRef, onNavigationReady, PageKeyContext, registerHome, syncWithState } from './pageRegistry';
+import type { RootParamList } from './pageRegistry';
 
 const Stack = createStackNavigator<RootParamList>();
 
