@@ -7,7 +7,14 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import type { StackCardInterpolationProps, StackScreenProps } from '@react-navigation/stack';
 
 import { closePage } from './pages';
-import { entryFor, navigationRef, onNavigationReady, PageKeyContext, registerHome, syncWithState } from './pageRegistry';
+import {
+  entryFor,
+  navigationRef,
+  onNavigationReady,
+  PageKeyContext,
+  registerHome,
+  syncWithState,
+} from './pageRegistry';
 import type { RootParamList } from './pageRegistry';
 
 const Stack = createStackNavigator<RootParamList>();
