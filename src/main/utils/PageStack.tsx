@@ -159,7 +159,8 @@ export function PageStack({ home, theme, title, pageBackground }: PageStackProps
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Nothing a page lays out beside the screen may widen the document.
+  page: { flex: 1, overflow: 'hidden' },
   dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialogBox: { width: '100%', maxWidth: 560, alignItems: 'stretch' },
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },
