@@ -27,7 +27,7 @@ import type { LayerKind, LayerOptions } from './pageRegistry';
  * dialog) treats them alike.
  */
 
-export type { LayerKind, LayerOptions };
+export type { LayerOptions };
 
 /** Opens a page on top of the current one; resolves with its close result. */
 export function openPage<R = unknown>(element: ReactElement): Promise<R | undefined> {
