@@ -78,6 +78,24 @@ module.exports = [
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: seams,
+          patterns: [
+            {
+              group: ['**/pageRegistry', '@/main/utils/pageRegistry'],
+              message: 'The page stack keeps its bookkeeping to itself: use @/main/utils/pages.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/main/utils/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: seams }] },
   },
   {

@@ -4,6 +4,7 @@ import { globals } from '@/main/globals';
 import { DARK_MODE_PREF } from '@/main/store/AppStore';
 import { listCameras } from '@/platform/camera';
 import { initCloudServices } from '@/platform/cloudServices';
+import { installFocusRing } from '@/main/utils/focusRing';
 import { installSystemBack } from '@/main/utils/pages';
 import { isMobile } from '@/main/utils/platform';
 import { getBoolAsync } from '@/main/utils/prefs';
@@ -20,6 +21,7 @@ export function startUp(): Promise<void> {
   started ??= (async () => {
     configure({ enforceActions: 'always' });
     installSystemBack();
+    installFocusRing();
     const store = globals.appStore;
     const dark = await getBoolAsync(DARK_MODE_PREF, false);
     // Not awaited: the look is set before this returns; the preference write finishes later.

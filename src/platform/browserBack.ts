@@ -4,3 +4,6 @@ export function installBrowserBack(_onBack: () => boolean): boolean {
 }
 
 export function armBrowserBack(_force = false): void {}
+
+/** Phones have no Escape key to speak of. */
+export function installEscapeBack(_onEscape: () => boolean): void {}

@@ -19,3 +19,16 @@ export function armBrowserBack(force = false): void {
   const state = window.history.state as { kestrix?: string } | null;
   if (force || state?.kestrix === 'base') window.history.pushState({ kestrix: 'top' }, '');
 }
+
+/**
+ * Escape as a back action: `onEscape` closes a drawer, menu, dialog or sheet and says whether
+ * it did; a key press never closes a page.
+ */
+export function installEscapeBack(onEscape: () => boolean): void {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('keydown', (event) => {
+    // A held key repeats: one press closes one layer.
+    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
+    if (onEscape()) event.preventDefault();
+  });
+}

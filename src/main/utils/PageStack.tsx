@@ -6,16 +6,16 @@ import type { Theme } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { StackCardInterpolationProps, StackScreenProps } from '@react-navigation/stack';
 
+import { closePage } from './pages';
 import {
-  closePage,
   entryFor,
   navigationRef,
   onNavigationReady,
   PageKeyContext,
   registerHome,
   syncWithState,
-} from './pages';
-import type { RootParamList } from './pages';
+} from './pageRegistry';
+import type { RootParamList } from './pageRegistry';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -159,7 +159,8 @@ export function PageStack({ home, theme, title, pageBackground }: PageStackProps
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Nothing a page lays out beside the screen may widen the document.
+  page: { flex: 1, overflow: 'hidden' },
   dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialogBox: { width: '100%', maxWidth: 560, alignItems: 'stretch' },
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },

@@ -74,7 +74,7 @@ export function Scaffold({
         onOpen={() => setEndOpen(true)}
         onClose={() => setEndOpen(false)}
         drawerPosition="right"
-        style={styles.flex}
+        style={styles.frame}
         swipeEnabled={endDrawerEnableOpenDragGesture}
         drawerStyle={[styles.drawer, { width: drawerWidth }]}
         renderDrawerContent={() => <View style={styles.flex}>{endDrawer}</View>}
@@ -90,7 +90,7 @@ export function Scaffold({
         onOpen={() => setStartOpen(true)}
         onClose={() => setStartOpen(false)}
         drawerPosition="left"
-        style={styles.flex}
+        style={styles.frame}
         swipeEnabled={drawerEnableOpenDragGesture}
         drawerStyle={[styles.drawer, { width: drawerWidth }]}
         renderDrawerContent={() => <View style={styles.flex}>{drawer}</View>}
@@ -104,5 +104,8 @@ export function Scaffold({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  // A closed drawer waits beside the page; unclipped, it would widen the document (and the
+  // phone's layout viewport) by its own width.
+  frame: { flex: 1, overflow: 'hidden' },
   drawer: { backgroundColor: '#ffffffff', elevation: 16 },
 });

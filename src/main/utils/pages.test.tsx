@@ -7,6 +7,8 @@ import { flush, renderWithProviders } from '../../../test/render';
 import {
   addBackInterceptor,
   closeTopPage,
+  dismissOverlay,
+  openBottomSheet,
   openDialog,
   openPage,
   openPageAsNewTask,
@@ -14,6 +16,7 @@ import {
   systemBack,
   usePage,
 } from './pages';
+import type { PageHandle } from './pages';
 
 function Page({ name, result }: { name: string; result?: unknown }) {
   const page = usePage();
@@ -26,6 +29,23 @@ function Page({ name, result }: { name: string; result?: unknown }) {
     </View>
   );
 }
+
+/** A layer that hands its page handle to the test, as a delayed step inside it would use it. */
+const handles = new Map<string, PageHandle>();
+function Layer({ name }: { name: string }) {
+  handles.set(name, usePage());
+  return (
+    <View testID={name}>
+      <Text>{name}</Text>
+    </View>
+  );
+}
+
+const OPEN = {
+  page: (name: string) => openPage(<Layer name={name} />),
+  dialog: (name: string) => openDialog(<Layer name={name} />),
+  sheet: (name: string) => openBottomSheet(<Layer name={name} />),
+};
 
 function Home() {
   const [answer, setAnswer] = useState('none');
@@ -152,5 +172,103 @@ describe('page operations', () => {
     act(() => closeTopPage(42));
     await flush();
     await expect(result).resolves.toBe(42);
+  });
+
+  it.each([
+    ['a dialog', ['dialog']],
+    ['a sheet', ['sheet']],
+    ['a page and a dialog on it', ['page', 'dialog']],
+  ] as const)('closes every layer above a page that closes under %s', async (_label, above) => {
+    renderWithProviders(<Home />);
+    let underResult: Promise<unknown> = Promise.resolve();
+    act(() => {
+      underResult = OPEN.page('Under');
+    });
+    await flush();
+    const aboveResults: Promise<unknown>[] = [];
+    for (const [i, kind] of above.entries()) {
+      act(() => void aboveResults.push(OPEN[kind](`Above${i}`)));
+      await flush();
+    }
+    expect(stackDepth()).toBe(2 + above.length);
+
+    act(() => handles.get('Under')!.close('done'));
+    await flush();
+
+    expect(stackDepth()).toBe(1);
+    expect(screen.getByTestId('Home')).toBeTruthy();
+    for (const i of above.keys()) expect(screen.queryByTestId(`Above${i}`)).toBeNull();
+    await expect(underResult).resolves.toBe('done');
+    for (const r of aboveResults) await expect(r).resolves.toBeUndefined();
+    // The back action is left with the home page alone.
+    expect(systemBack()).toBe(false);
+  });
+
+  it('tells a layer whether it is still on the stack, however it was closed', async () => {
+    renderWithProviders(<Home />);
+    act(() => void OPEN.page('Under'));
+    await flush();
+    act(() => void OPEN.dialog('Over'));
+    await flush();
+    const under = handles.get('Under')!;
+    const over = handles.get('Over')!;
+    expect([under.isOnStack(), over.isOnStack()]).toEqual([true, true]);
+
+    act(() => void systemBack());
+    expect(over.isOnStack()).toBe(false);
+    expect(under.isOnStack()).toBe(true);
+
+    act(() => void OPEN.dialog('Over2'));
+    await flush();
+    const over2 = handles.get('Over2')!;
+    act(() => under.close());
+    expect([under.isOnStack(), over2.isOnStack()]).toEqual([false, false]);
+  });
+
+  it('closes a page only once when it is closed twice', async () => {
+    renderWithProviders(<Home />);
+    act(() => void OPEN.page('A'));
+    await flush();
+    act(() => void OPEN.page('B'));
+    await flush();
+    const b = handles.get('B')!;
+    act(() => {
+      b.close();
+      b.close();
+    });
+    await flush();
+    expect(stackDepth()).toBe(2);
+    expect(screen.getByTestId('A')).toBeTruthy();
+  });
+
+  it('dismisses drawers, menus, dialogs and sheets short of a page (the Escape key)', async () => {
+    renderWithProviders(<Home />);
+    act(() => void OPEN.page('Bare'));
+    await flush();
+    act(() => {
+      expect(dismissOverlay()).toBe(false);
+    });
+    await flush();
+    expect(stackDepth()).toBe(2);
+
+    const menuClose = jest.fn(() => true);
+    const remove = addBackInterceptor(menuClose);
+    act(() => {
+      expect(dismissOverlay()).toBe(true);
+    });
+    expect(menuClose).toHaveBeenCalledTimes(1);
+    remove();
+
+    for (const kind of ['dialog', 'sheet'] as const) {
+      act(() => void OPEN[kind]('Over'));
+      await flush();
+      act(() => {
+        expect(dismissOverlay()).toBe(true);
+      });
+      await flush();
+      expect(screen.queryByTestId('Over')).toBeNull();
+      expect(screen.getByTestId('Bare')).toBeTruthy();
+    }
+    expect(stackDepth()).toBe(2);
   });
 });

@@ -1,125 +1,34 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { BackHandler, Platform } from 'react-native';
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { armBrowserBack, installBrowserBack } from '@/platform/browserBack';
+import { armBrowserBack, installBrowserBack, installEscapeBack } from '@/platform/browserBack';
+
+import {
+  findRoute,
+  isOpen,
+  navigationRef,
+  PageKeyContext,
+  pageKeyOf,
+  register,
+  resetRegistryForTest,
+  rootState,
+  ROUTE,
+  settle,
+  settleKeepingElement,
+  whenReady,
+} from './pageRegistry';
+import type { LayerKind, LayerOptions } from './pageRegistry';
 
 /**
  * The app's page operations: open a page, open a page as a new task, close a page with a
  * result. Pages, dialogs and bottom sheets are all layers of one stack, so the system back
- * action (hardware back, iOS swipe, the browser's back button) treats them alike.
- *
- * The elements and the promise resolvers live here, not in route params, because params
- * must stay serialisable; a route only carries the key of its entry.
+ * action (hardware back, iOS swipe, the browser's back button, Escape over a drawer or a
+ * dialog) treats them alike.
  */
 
-export type LayerKind = 'page' | 'dialog' | 'sheet';
-
-export type RootParamList = {
-  Page: { pageKey: string };
-  Dialog: { pageKey: string };
-  Sheet: { pageKey: string };
-};
-
-export interface LayerOptions {
-  /** Dialogs and sheets: whether a tap on the dimmed backdrop closes them (default true). */
-  dismissible?: boolean;
-}
-
-interface Entry {
-  element: ReactElement;
-  kind: LayerKind;
-  options: LayerOptions;
-  resolve: (result: unknown) => void;
-  /** Set once the entry's route has been seen in the navigation state. */
-  onStack: boolean;
-}
-
-const entries = new Map<string, Entry>();
-let nextKey = 0;
-const pending: (() => void)[] = [];
-
-export const navigationRef = createNavigationContainerRef<RootParamList>();
-
-const ROUTE: Record<LayerKind, keyof RootParamList> = {
-  page: 'Page',
-  dialog: 'Dialog',
-  sheet: 'Sheet',
-};
-
-function register<R>(element: ReactElement, kind: LayerKind, options: LayerOptions = {}) {
-  const key = `p${++nextKey}`;
-  const promise = new Promise<R | undefined>((resolve) => {
-    entries.set(key, {
-      element,
-      kind,
-      options,
-      resolve: resolve as (r: unknown) => void,
-      onStack: false,
-    });
-  });
-  return { key, promise };
-}
-
-function settle(key: string, result: unknown): void {
-  const entry = entries.get(key);
-  if (!entry) return;
-  entries.delete(key);
-  entry.resolve(result);
-}
-
-function whenReady(step: () => void): void {
-  if (navigationRef.isReady()) step();
-  else pending.push(step);
-}
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-function pageKeyOf(route: { params?: object }): string | undefined {
-  return (route.params as { pageKey?: string } | undefined)?.pageKey;
-}
-
-function rootState(): NavigationState | undefined {
-  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-}
-
-function findRoute(key: string) {
-  const state = rootState();
-  const route = state?.routes.find((r) => pageKeyOf(r) === key);
-  return state && route ? { state, route } : undefined;
-}
-
-/** The element registered for a key; read by the stack's screens. */
-export function entryFor(key: string): { element: ReactElement; kind: LayerKind; options: LayerOptions } | undefined {
-  return entries.get(key);
-}
-
-/**
- * Called by the container on every state change: a layer whose route has left the stack
- * by any way (back gesture, browser back, a reset) resolves its opener with `undefined`.
- */
-export function syncWithState(state: AnyState | undefined): void {
-  const live = new Set((state?.routes ?? []).map((r) => pageKeyOf(r as { params?: object })));
-  for (const [key, entry] of [...entries]) {
-    if (live.has(key)) entry.onStack = true;
-    else if (entry.onStack) settle(key, undefined);
-  }
-}
-
-/** Runs the steps that were asked for before the container was ready. */
-export function onNavigationReady(): void {
-  const steps = pending.splice(0);
-  steps.forEach((s) => s());
-  armBrowserBack();
-}
-
-/** Registers the first page; returns the params of the initial route. */
-export function registerHome(element: ReactElement): RootParamList['Page'] {
-  const { key } = register(element, 'page');
-  return { pageKey: key };
-}
+export type { LayerOptions };
 
 /** Opens a page on top of the current one; resolves with its close result. */
 export function openPage<R = unknown>(element: ReactElement): Promise<R | undefined> {
@@ -155,21 +64,32 @@ export function openPageAsNewTask<R = unknown>(element: ReactElement): Promise<R
 }
 
 /**
- * Closes the layer with `key` (and anything above it) and resolves its opener with `result`.
- * The bottom page cannot be popped; closing it leaves the app where the platform allows.
+ * Closes the layer with `key` and every layer above it: its opener gets `result`, the openers
+ * of the layers above get `undefined`. The bottom page cannot be popped; closing it leaves the
+ * app where the platform allows and otherwise stays on screen.
  */
 export function closePage(key: string, result?: unknown): void {
+  // Closed already (a second tap on a back arrow): the page below must not close too.
+  if (!isOpen(key)) return;
   const found = findRoute(key);
   if (!found) {
     settle(key, result);
     return;
   }
-  settle(key, result);
-  if (found.state.routes.length <= 1) {
+  const { state, index } = found;
+  for (const route of state.routes.slice(index + 1).reverse()) {
+    const aboveKey = pageKeyOf(route);
+    if (aboveKey) settle(aboveKey, undefined);
+  }
+  const above = state.routes.length - 1 - index;
+  if (index === 0) {
+    settleKeepingElement(key, result);
+    if (above > 0) navigationRef.dispatch({ ...StackActions.popToTop(), target: state.key });
     if (Platform.OS === 'android') BackHandler.exitApp();
     return;
   }
-  navigationRef.dispatch({ ...StackActions.pop(), source: found.route.key, target: found.state.key });
+  settle(key, result);
+  navigationRef.dispatch({ ...StackActions.pop(above + 1), target: state.key });
 }
 
 /** Closes the top layer (a dialog or sheet before the page under it). */
@@ -215,11 +135,25 @@ export function addBackInterceptor(handler: () => boolean): () => void {
   };
 }
 
-/** Handles one system back action; false means nothing was left to close (leave the app). */
-export function systemBack(): boolean {
+/**
+ * The back action short of closing a page: the newest interceptor that takes it (an open
+ * drawer or menu), else the top layer when it is a dialog or a sheet. False when only a bare
+ * page is left to close.
+ */
+export function dismissOverlay(): boolean {
   for (let i = interceptors.length - 1; i >= 0; i--) {
     if (interceptors[i]()) return true;
   }
+  const state = rootState();
+  const top = state?.routes[state.index];
+  if (!top || top.name === ROUTE.page) return false;
+  closeTopPage(undefined);
+  return true;
+}
+
+/** Handles one system back action; false means nothing was left to close (leave the app). */
+export function systemBack(): boolean {
+  if (dismissOverlay()) return true;
   const state = rootState();
   if (!state || state.routes.length <= 1) return false;
   closeTopPage(undefined);
@@ -239,12 +173,17 @@ export function useBackInterceptor(active: boolean, onBack: () => void): void {
 
 let backInstalled = false;
 
-/** Connects the platform's back action to `systemBack`; call once at start-up. */
+/**
+ * Connects the platform's back action to `systemBack`; call once at start-up. On the web the
+ * browser's back button is the back action, and Escape is one too, but only over a drawer,
+ * menu, dialog or sheet: a key press never closes a page.
+ */
 export function installSystemBack(): void {
   if (backInstalled) return;
   backInstalled = true;
   if (Platform.OS === 'web') {
     installBrowserBack(systemBack);
+    installEscapeBack(dismissOverlay);
     return;
   }
   BackHandler.addEventListener('hardwareBackPress', systemBack);
@@ -252,17 +191,21 @@ export function installSystemBack(): void {
 
 // ---- hooks for the pages themselves ----
 
-export const PageKeyContext = createContext<string | undefined>(undefined);
-
 export interface PageHandle {
   /** This layer's key ('' outside the stack, as in component tests). */
   key: string;
-  /** Closes this page, dialog or sheet with an optional result. */
+  /** Closes this page, dialog or sheet, and any layer above it, with an optional result. */
   close: (result?: unknown) => void;
   /** Closes this page and opens `element` in its place. */
   replace: (element: ReactElement) => void;
   /** True while the page is mounted: delayed steps check it before they change anything. */
   isShown: () => boolean;
+  /**
+   * True until this layer is closed or leaves the stack by any way (back action, a layer below
+   * closing, a new task). A closed layer may still be mounted while it animates away; a timer
+   * that would close it again or open something checks this. Always true outside the stack.
+   */
+  isOnStack: () => boolean;
 }
 
 export function usePage(): PageHandle {
@@ -276,6 +219,7 @@ export function usePage(): PageHandle {
         if (key) void replacePage(key, element);
       },
       isShown: shown,
+      isOnStack: () => key === '' || isOpen(key),
     }),
     [key, shown],
   );
@@ -294,7 +238,6 @@ export function useShown(): () => boolean {
 }
 
 export function resetPagesForTest(): void {
-  entries.clear();
+  resetRegistryForTest();
   interceptors.splice(0);
-  pending.splice(0);
 }

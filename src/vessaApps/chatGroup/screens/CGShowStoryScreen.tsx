@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
-import { entryFor, useBackInterceptor, usePage } from '@/main/utils/pages';
+import { useBackInterceptor, usePage } from '@/main/utils/pages';
 import { boldTextStyle } from '@/main/utils/textStyles';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
@@ -78,7 +78,7 @@ export function CGShowStoryScreen({ user }: CGShowStoryScreenProps) {
     timer.current = setInterval(() => {
       // Closed by the system back: the page may still be on screen while it animates away,
       // but it has left the stack and must close nothing any more.
-      if (!page.isShown() || (page.key !== '' && !entryFor(page.key))) {
+      if (!page.isShown() || !page.isOnStack()) {
         stopTimer();
         return;
       }

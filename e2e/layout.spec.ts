@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+
+import { expect, onScreen, sizeOf, test } from './fixtures';
+
+/** How wide the document lays out, and how wide the browser's layout viewport became. */
+function widths(page: Page) {
+  return page.evaluate(() => ({ document: document.documentElement.scrollWidth, viewport: window.innerWidth }));
+}
+
+async function expectViewportWide(page: Page) {
+  const width = page.viewportSize()!.width;
+  await expect.poll(() => widths(page)).toEqual({ document: width, viewport: width });
+}
+
+test.describe('page width', () => {
+  test('the launcher is as wide as the viewport, with its drawer closed, open and closed again', async ({
+    page,
+    openLauncher,
+  }) => {
+    await openLauncher();
+    await expectViewportWide(page);
+    const drawer = page.getByTestId('AppLauncherDrawer');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect.poll(() => onScreen(page, drawer)).toBe(true);
+    await expectViewportWide(page);
+    const beside = { position: { x: 20, y: 300 } };
+    const overlay = page.getByLabel('Close drawer');
+    if (sizeOf(page) === 'phone') await overlay.tap(beside);
+    else await overlay.click(beside);
+    await expect.poll(() => onScreen(page, drawer)).toBe(false);
+    await expectViewportWide(page);
+  });
+
+  test('a chat page over the launcher is as wide as the viewport', async ({ page, openLauncher }) => {
+    await openLauncher();
+    await page.getByTestId('tile-0').click();
+    await expect(page.getByTestId('CGDashoardScreen')).toBeVisible();
+    await expectViewportWide(page);
+  });
+});
