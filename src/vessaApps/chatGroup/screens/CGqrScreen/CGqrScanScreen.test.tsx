@@ -14,7 +14,10 @@ import { QR_SIZE, qrMatrix } from './qrMatrix';
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(() => Promise.resolve('shared')) }));
 jest.mock('@/platform/camera', () => ({ requestCameraPermission: jest.fn(), CameraPreview: jest.fn(() => null) }));
 
-const camera = jest.requireMock('@/platform/camera') as { requestCameraPermission: jest.Mock; CameraPreview: jest.Mock };
+const camera = jest.requireMock('@/platform/camera') as {
+  requestCameraPermission: jest.Mock;
+  CameraPreview: jest.Mock;
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
