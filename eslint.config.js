@@ -12,6 +12,7 @@ const seams = [
   { name: 'expo-clipboard', message: 'Use the seam in @/platform.' },
   { name: 'expo-haptics', message: 'Use the seam in @/platform.' },
   { name: 'expo-network', message: 'Use @/platform/network.' },
+  { name: 'expo-camera', message: 'Use @/platform/camera.' },
   { name: '@react-native-async-storage/async-storage', message: 'Use @/main/utils/prefs.' },
 ];
 

@@ -7,15 +7,14 @@ import { globals } from '@/main/globals';
 import { readPackageInfo } from '@/platform/appInfo';
 import { openExternal, openInAppBrowser } from '@/platform/links';
 import { settings } from '@/platform/settings';
-import { shareText } from '@/platform/share';
 import { SettingItem } from '@/main/utils/AppWidget';
 import { getVessa } from '@/main/utils/AppDataProvider';
 import { assetSource } from '@/main/utils/assets/registry';
 import { Scaffold } from '@/main/utils/Scaffold';
 import { _openEndDrawer, ScaffoldKey } from '@/main/utils/ScaffoldKey';
+import { shareWithFeedback } from '@/main/utils/share';
 import { ShellMaterialIcons } from '@/main/utils/ShellIcons';
 import { boldTextStyle } from '@/main/utils/textStyles';
-import { toast } from '@/main/utils/toast';
 
 import { AppThemeList } from './AppThemeList';
 
@@ -30,8 +29,7 @@ export function shareMessage(packageName: string): string {
 export async function shareApp(): Promise<void> {
   try {
     const info = await readPackageInfo();
-    const outcome = await shareText(shareMessage(info.packageName));
-    if (outcome === 'copied') toast('Copied to clipboard');
+    await shareWithFeedback(shareMessage(info.packageName));
   } catch (error) {
     console.log('share failed', error);
   }

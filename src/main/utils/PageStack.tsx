@@ -46,9 +46,11 @@ function OverlayLayer({ pageKey, kind }: { pageKey: string; kind: 'dialog' | 'sh
   if (!entry) return null;
   const dismissible = entry.options.dismissible !== false;
   const isDialog = kind === 'dialog';
+  const atBottom = isDialog && entry.options.placement === 'bottom';
+  const frame = atBottom ? styles.bottomDialogFrame : isDialog ? styles.dialogFrame : styles.sheetFrame;
   return (
     <PageKeyContext.Provider value={pageKey}>
-      <View style={isDialog ? styles.dialogFrame : styles.sheetFrame} pointerEvents="box-none" {...layerMark(kind)}>
+      <View style={frame} pointerEvents="box-none" {...layerMark(kind)}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityLabel={isDialog ? 'Close dialog' : 'Close sheet'}
@@ -134,13 +136,13 @@ export function PageStack({ home, theme, title, pageBackground }: PageStackProps
         <Stack.Screen
           name="Dialog"
           component={DialogRoute}
-          options={{
+          options={({ route }) => ({
             presentation: 'transparentModal',
-            cardOverlayEnabled: true,
+            cardOverlayEnabled: entryFor(route.params.pageKey)?.options.backdrop !== 'transparent',
             cardStyle: { flex: 1, backgroundColor: 'transparent' },
             cardStyleInterpolator: overlayFade,
             gestureEnabled: false,
-          }}
+          })}
         />
         <Stack.Screen
           name="Sheet"
@@ -163,6 +165,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialogBox: { width: '100%', maxWidth: 560, alignItems: 'stretch' },
+  bottomDialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },
   sheetBox: { width: '100%', maxHeight: '90%' },
 });

@@ -24,6 +24,10 @@ export type RootParamList = {
 export interface LayerOptions {
   /** Dialogs and sheets: whether a tap on the dimmed backdrop closes them (default true). */
   dismissible?: boolean;
+  /** Dialogs: a clear backdrop leaves the page behind undimmed (default 'dimmed'). */
+  backdrop?: 'dimmed' | 'transparent';
+  /** Dialogs: where the dialog sits; at the bottom it places itself across the width (default 'center'). */
+  placement?: 'center' | 'bottom';
 }
 
 interface Entry {

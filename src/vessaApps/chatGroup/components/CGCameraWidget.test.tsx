@@ -5,15 +5,15 @@ import type { CameraDescription } from '@/platform/camera.types';
 
 import { CGCameraWidget, getCameDesc } from './CGCameraWidget';
 
-jest.mock('expo-camera', () => {
+jest.mock('@/platform/camera', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    Camera: { requestCameraPermissionsAsync: jest.fn() },
-    CameraView: (props: object) => <View {...props} />,
+    requestCameraPermission: jest.fn(),
+    CameraPreview: (props: object) => <View {...props} />,
   };
 });
 
-const camera = jest.requireMock('expo-camera') as { Camera: { requestCameraPermissionsAsync: jest.Mock } };
+const camera = jest.requireMock('@/platform/camera') as { requestCameraPermission: jest.Mock };
 const back: CameraDescription = { name: 'back', lensDirection: 'back' };
 const front: CameraDescription = { name: 'front', lensDirection: 'front' };
 
@@ -29,7 +29,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   rejections.length = 0;
-  camera.Camera.requestCameraPermissionsAsync.mockReset();
+  camera.requestCameraPermission.mockReset();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   error = jest.spyOn(console, 'error');
 });
@@ -54,11 +54,11 @@ describe('CGCameraWidget', () => {
     ['no camera service', undefined, undefined],
     ['an empty camera list', [], undefined],
     ['only a front camera', [front], undefined],
-    ['refused permission', [back], () => Promise.resolve({ granted: false })],
+    ['refused permission', [back], () => Promise.resolve(false)],
     ['a failed initialisation', [back], () => Promise.reject(new Error('camera busy'))],
   ])('with %s shows the shutter over an empty page and logs one line', async (_, cameras, permission) => {
     globals.cameras = cameras as CameraDescription[] | undefined;
-    if (permission) camera.Camera.requestCameraPermissionsAsync.mockImplementation(permission);
+    if (permission) camera.requestCameraPermission.mockImplementation(permission);
     render(<CGCameraWidget />);
     await settle();
     expect(screen.getByTestId('CGCameraEmpty')).toBeTruthy();
@@ -71,7 +71,7 @@ describe('CGCameraWidget', () => {
 
   it('shows the back camera once access is granted, and the shutter does nothing', async () => {
     globals.cameras = [front, back];
-    camera.Camera.requestCameraPermissionsAsync.mockResolvedValue({ granted: true });
+    camera.requestCameraPermission.mockResolvedValue(true);
     render(<CGCameraWidget />);
     await settle();
     const preview = screen.getByTestId('CGCameraPreview');
@@ -83,21 +83,21 @@ describe('CGCameraWidget', () => {
 
   it('asks for no rebuild when the tab goes before the camera is ready', async () => {
     globals.cameras = [back];
-    let grant: (v: { granted: boolean }) => void = () => {};
-    camera.Camera.requestCameraPermissionsAsync.mockImplementation(() => new Promise((r) => (grant = r)));
+    let grant: (v: boolean) => void = () => {};
+    camera.requestCameraPermission.mockImplementation(() => new Promise((r) => (grant = r)));
     const { unmount } = render(<CGCameraWidget />);
     unmount();
-    await act(async () => grant({ granted: true }));
+    await act(async () => grant(true));
     expect(error).not.toHaveBeenCalled();
     expect(rejections).toEqual([]);
   });
 
   it('falls back to the empty page when the preview cannot start', async () => {
     globals.cameras = [back];
-    camera.Camera.requestCameraPermissionsAsync.mockResolvedValue({ granted: true });
+    camera.requestCameraPermission.mockResolvedValue(true);
     render(<CGCameraWidget />);
     await settle();
-    act(() => screen.getByTestId('CGCameraPreview').props.onMountError({ message: 'no device' }));
+    act(() => screen.getByTestId('CGCameraPreview').props.onMountError('no device'));
     expect(screen.getByTestId('CGCameraEmpty')).toBeTruthy();
     expect(log).toHaveBeenCalledTimes(1);
     expect(error).not.toHaveBeenCalled();

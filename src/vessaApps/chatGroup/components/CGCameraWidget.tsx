@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Camera, CameraView } from 'expo-camera';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { globals } from '@/main/globals';
 import { useRebuildIfShown } from '@/main/utils/hooks';
+import { CameraPreview, requestCameraPermission } from '@/platform/camera';
 import type { CameraDescription } from '@/platform/camera.types';
 import { cgColors } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 
@@ -28,8 +28,7 @@ export function getCameDesc(cameras: readonly CameraDescription[] | undefined): 
 }
 
 async function initialiseController(controller: CGCameraController): Promise<void> {
-  const permission = await Camera.requestCameraPermissionsAsync();
-  if (!permission.granted) throw new Error('camera access refused');
+  if (!(await requestCameraPermission())) throw new Error('camera access refused');
   controller.initialized = true;
 }
 
@@ -72,13 +71,12 @@ export function CGCameraWidget() {
   return (
     <View style={styles.page} testID="CGCameraWidget">
       {status === 'ready' ? (
-        <CameraView
+        <CameraPreview
           style={StyleSheet.absoluteFill}
           facing="back"
-          videoQuality="480p"
           testID="CGCameraPreview"
-          onMountError={(event) => {
-            console.log('CGCameraWidget: camera not opened:', event.message);
+          onMountError={(message) => {
+            console.log('CGCameraWidget: camera not opened:', message);
             rebuildIfShown(() => setStatus('failed'));
           }}
         />

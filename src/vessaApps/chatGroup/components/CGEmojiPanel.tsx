@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { EmojiKeyboard, emojisByCategory, en } from 'rn-emoji-keyboard';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { emojisByCategory, en } from 'rn-emoji-keyboard';
 import type { EmojisByCategory } from 'rn-emoji-keyboard';
 
 /** Words that pick the emoji offered first. */
@@ -9,8 +10,28 @@ const RECOMMEND_KEYWORDS = ['racing', 'horse'];
 // the row up to ten.
 const RELATED_KEYWORDS = ['race', 'unicorn', 'zebra', 'trophy', 'chequered', 'medal'];
 const RECOMMEND_COUNT = 10;
-const COLUMNS = 7;
-const ROWS = 3;
+/** The grid is seven emoji across, whatever the width, and shows three rows at a time. */
+export const EMOJI_COLUMNS = 7;
+export const EMOJI_ROWS = 3;
+const CELL_HEIGHT = 48;
+const EMOJI_SIZE = 28;
+/** Past this width the cells would only spread apart; the grid stays centred instead. */
+const GRID_MAX_WIDTH = EMOJI_COLUMNS * 64;
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+const CATEGORY_ICONS: Record<string, IconName> = {
+  recommended: 'star',
+  smileys_emotion: 'emoji-emotions',
+  people_body: 'emoji-people',
+  animals_nature: 'emoji-nature',
+  food_drink: 'emoji-food-beverage',
+  travel_places: 'emoji-transportation',
+  activities: 'emoji-events',
+  objects: 'emoji-objects',
+  symbols: 'emoji-symbols',
+  flags: 'emoji-flags',
+};
 
 /** The first emoji whose name or keywords mention one of `words`, in the picker's order. */
 export function recommendedEmoji(words: readonly string[], count: number, fillWords: readonly string[] = []) {
@@ -24,45 +45,101 @@ export function recommendedEmoji(words: readonly string[], count: number, fillWo
   return chosen.slice(0, count);
 }
 
+interface EmojiGroup {
+  key: string;
+  label: string;
+  data: EmojisByCategory['data'];
+}
+
 export interface CGEmojiPanelProps {
   onEmoji: (emoji: string) => void;
 }
 
 /**
- * The conversation's emoji panel: seven columns, three rows high, with ten emoji picked by
- * "racing" and "horse" offered first. The picker sizes its columns from the window width,
- * so on wide windows it shows more than seven.
+ * The conversation's emoji panel: a grid seven emoji across and three rows high, scrolling
+ * within the chosen group, over a bar of groups; ten emoji picked by "racing" and "horse"
+ * come first.
  */
 export function CGEmojiPanel({ onEmoji }: CGEmojiPanelProps) {
-  const { width } = useWindowDimensions();
-  // The picker lays out floor(width / (2 × emojiSize)) columns.
-  const emojiSize = Math.max(20, Math.min(32, Math.floor(width / (COLUMNS * 2))));
-  const height = ROWS * emojiSize * 2 + 40 + 56;
-  const categories = useMemo<EmojisByCategory[]>(
+  const groups = useMemo<EmojiGroup[]>(
     () => [
-      { title: 'recently_used', data: recommendedEmoji(RECOMMEND_KEYWORDS, RECOMMEND_COUNT, RELATED_KEYWORDS) },
-      ...emojisByCategory,
+      {
+        key: 'recommended',
+        label: 'Recommended',
+        data: recommendedEmoji(RECOMMEND_KEYWORDS, RECOMMEND_COUNT, RELATED_KEYWORDS),
+      },
+      ...emojisByCategory.map((c) => ({ key: c.title, label: en[c.title] ?? c.title, data: c.data })),
     ],
     [],
   );
+  const [groupKey, setGroupKey] = useState(groups[0].key);
+  const group = groups.find((g) => g.key === groupKey) ?? groups[0];
+
   return (
-    <View style={[styles.panel, { height }]} testID="CGEmojiPanel">
-      <EmojiKeyboard
-        onEmojiSelected={(e) => onEmoji(e.emoji)}
-        emojisByCategory={categories}
-        emojiSize={emojiSize}
-        translation={{ ...en, recently_used: 'Recommended' }}
-        categoryPosition="bottom"
-        enableRecentlyUsed={false}
-        disableSafeArea
-        styles={{ container: styles.keyboard }}
-        theme={{ container: '#F2F2F2', category: { iconActive: '#075E54', container: '#F2F2F2' } }}
-      />
+    <View style={styles.panel} testID="CGEmojiPanel">
+      <View style={styles.column}>
+        <FlatList
+          key={group.key}
+          data={group.data}
+          numColumns={EMOJI_COLUMNS}
+          keyExtractor={(e) => e.emoji}
+          style={styles.grid}
+          testID="CGEmojiGrid"
+          initialNumToRender={EMOJI_COLUMNS * (EMOJI_ROWS + 1)}
+          keyboardShouldPersistTaps="always"
+          accessibilityLabel={group.label}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => onEmoji(item.emoji)}
+              role="button"
+              accessibilityLabel={item.name}
+              android_ripple={{ color: '#0000001F', borderless: true }}
+              style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+              testID="CGEmojiCell"
+            >
+              <Text style={styles.emoji}>{item.emoji}</Text>
+            </Pressable>
+          )}
+        />
+        <View style={styles.groups} role="tablist">
+          {groups.map((g) => {
+            const selected = g.key === group.key;
+            return (
+              <Pressable
+                key={g.key}
+                onPress={() => setGroupKey(g.key)}
+                role="tab"
+                aria-selected={selected}
+                accessibilityLabel={g.label}
+                android_ripple={{ color: '#0000001F', borderless: true }}
+                style={styles.groupTab}
+              >
+                <MaterialIcons
+                  name={CATEGORY_ICONS[g.key] ?? 'insert-emoticon'}
+                  size={22}
+                  color={selected ? '#075E54' : '#9E9E9E'}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch', backgroundColor: '#F2F2F2' },
-  keyboard: { borderRadius: 0, shadowOpacity: 0, elevation: 0, flex: 1 },
+  panel: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: '#F2F2F2' },
+  column: { width: '100%', maxWidth: GRID_MAX_WIDTH },
+  grid: { height: EMOJI_ROWS * CELL_HEIGHT, flexGrow: 0 },
+  cell: { width: `${100 / EMOJI_COLUMNS}%`, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: '#0000001F', borderRadius: CELL_HEIGHT / 2 },
+  emoji: { fontSize: EMOJI_SIZE, lineHeight: EMOJI_SIZE + 8 },
+  groups: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#BDBDBD',
+  },
+  groupTab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { stackDepth, systemBack } from '@/main/utils/pages';
 
 import { flush, renderWithProviders } from '../../../../test/render';
+
+import { CGTabView } from '../components/CGTabView';
 
 import { CGDashoardScreen } from './CGDashboardScreen';
 
@@ -18,11 +19,11 @@ jest.mock('./CGStatusPrivacy/CGStatusPrivacyScreen', () =>
 );
 jest.mock('./CGStoryScreen', () => jest.requireActual('../testing/stubPage').stubPage('CGStoryScreen'));
 
-jest.mock('expo-camera', () => {
+jest.mock('@/platform/camera', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    Camera: { requestCameraPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })) },
-    CameraView: (props: object) => <View {...props} />,
+    requestCameraPermission: jest.fn(() => Promise.resolve(false)),
+    CameraPreview: (props: object) => <View {...props} />,
   };
 });
 
@@ -58,7 +59,7 @@ function fabLabels(): string[] {
 }
 
 function swipeTo(index: number) {
-  act(() => screen.UNSAFE_getByType(TabView).props.onIndexChange(index));
+  act(() => screen.UNSAFE_getByType(CGTabView).props.onIndexChange(index));
 }
 
 const tabs = [

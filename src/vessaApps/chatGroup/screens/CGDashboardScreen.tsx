@@ -1,8 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { SceneRendererProps } from 'react-native-tab-view';
-import { TabView } from 'react-native-tab-view';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { openDialog, openPage } from '@/main/utils/pages';
@@ -10,6 +7,8 @@ import { useAppTheme } from '@/main/utils/themeContext';
 import { toast } from '@/main/utils/toast';
 import { CGCameraWidget } from '@/vessaApps/chatGroup/components/CGCameraWidget';
 import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
+import { CGTabView } from '@/vessaApps/chatGroup/components/CGTabView';
+import type { CGTabSpec } from '@/vessaApps/chatGroup/components/CGTabView';
 import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
 import '@/vessaApps/chatGroup/utils/assets.generated';
 import { callpopupItem, cgColors, chatpopupItem, statuspopupItem } from '@/vessaApps/chatGroup/utils/CGDataProvider';
@@ -29,8 +28,8 @@ import { SearchContact } from './SearchContact';
 /** Tab indexes of the dashboard. */
 export const CG_TAB = { camera: 0, chats: 1, status: 2, calls: 3 } as const;
 
-const ROUTES = [
-  { key: 'camera', title: 'Camera' },
+const ROUTES: readonly CGTabSpec[] = [
+  { key: 'camera', title: 'Camera', width: 56 },
   { key: 'chats', title: 'Chats' },
   { key: 'status', title: 'Status' },
   { key: 'calls', title: 'Calls' },
@@ -87,29 +86,7 @@ export function handleDashboardMenu(tab: number, value: number): void {
 /** The chat mini-app's home: title bar, four tabs over swipeable pages, a floating button per tab. */
 export function CGDashoardScreen() {
   const [index, setIndex] = useState<number>(CG_TAB.chats);
-  const layout = useWindowDimensions();
   const theme = useAppTheme();
-
-  const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: { key: string } }) => {
-      const at = ROUTES.findIndex((r) => r.key === route.key);
-      // The camera is opened only while its tab is the current one and released as soon as
-      // another tab is chosen; the other pages are kept next to the current one for swipes.
-      if (route.key === 'camera') return at === index ? <CGCameraWidget /> : <View style={styles.blackPage} />;
-      if (Math.abs(at - index) > 1) return <View style={styles.flex} />;
-      switch (route.key) {
-        case 'chats':
-          return <CGChatScreen />;
-        case 'status':
-          return <CGStoryScreen />;
-        default:
-          return <CGCallScreen />;
-      }
-    },
-    [index],
-  );
-
-  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGDashoardScreen">
@@ -124,55 +101,49 @@ export function CGDashoardScreen() {
           testID="CGDashboardMenu"
         />
       </View>
-      <CGTabBar index={index} onTap={setIndex} />
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
+      <CGTabView
+        tabs={ROUTES}
+        index={index}
         onIndexChange={setIndex}
-        renderTabBar={() => null}
-        initialLayout={{ width: layout.width }}
-        style={styles.flex}
+        renderLabel={(tab, selected) => <DashboardTabLabel tab={tab} selected={selected} />}
+        renderPage={(tab, at, current) => <DashboardPage tab={tab} at={at} current={current} />}
+        barStyle={styles.tabBar}
+        indicatorColor={cgColors.white}
+        indicatorHeight={3}
       />
       <DashboardFab tab={index} />
     </View>
   );
 }
 
-function CGTabBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
+/**
+ * The camera is opened only while its tab is the current one and released as soon as another
+ * tab is chosen; the other pages are kept next to the current one for swipes.
+ */
+function DashboardPage({ tab, at, current }: { tab: CGTabSpec; at: number; current: number }) {
+  if (tab.key === 'camera') return at === current ? <CGCameraWidget /> : <View style={styles.blackPage} />;
+  if (Math.abs(at - current) > 1) return <View style={styles.flex} />;
+  switch (tab.key) {
+    case 'chats':
+      return <CGChatScreen />;
+    case 'status':
+      return <CGStoryScreen />;
+    default:
+      return <CGCallScreen />;
+  }
+}
+
+function DashboardTabLabel({ tab, selected }: { tab: CGTabSpec; selected: boolean }) {
+  if (tab.key === 'camera') return <MaterialIcons name="camera-alt" size={24} color={cgColors.white} />;
+  const color = selected ? cgColors.tabSelected : cgColors.tabUnselected;
   return (
-    <View style={styles.tabBar} role="tablist">
-      {ROUTES.map((route, i) => {
-        const selected = i === index;
-        const color = selected ? cgColors.tabSelected : cgColors.tabUnselected;
-        let label: ReactNode;
-        if (route.key === 'camera') {
-          label = <MaterialIcons name="camera-alt" size={24} color={cgColors.white} />;
-        } else {
-          label = (
-            <View style={styles.tabLabelRow}>
-              <Text style={[styles.tabLabel, { color }]}>{route.title.toUpperCase()}</Text>
-              {route.key === 'chats' ? (
-                <View style={[styles.badge, { opacity: 1, backgroundColor: selected ? '#FFFFFF' : '#FFFFFF8A' }]}>
-                  <Text style={styles.badgeText}>2</Text>
-                </View>
-              ) : null}
-            </View>
-          );
-        }
-        return (
-          <Pressable
-            key={route.key}
-            role="tab"
-            aria-selected={selected}
-            accessibilityLabel={route.title}
-            onPress={() => onTap(i)}
-            style={[route.key === 'camera' ? styles.cameraTab : styles.tab]}
-          >
-            {label}
-            <View style={[styles.indicator, selected && styles.indicatorOn]} />
-          </Pressable>
-        );
-      })}
+    <View style={styles.tabLabelRow}>
+      <Text style={[styles.tabLabel, { color }]}>{tab.title.toUpperCase()}</Text>
+      {tab.key === 'chats' ? (
+        <View style={[styles.badge, { opacity: 1, backgroundColor: selected ? '#FFFFFF' : '#FFFFFF8A' }]}>
+          <Text style={styles.badgeText}>2</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -255,9 +226,7 @@ const styles = StyleSheet.create({
     paddingRight: 4,
   },
   title: { flex: 1, fontFamily: 'Nunito_800ExtraBold', fontSize: 22, fontWeight: '900', color: cgColors.white },
-  tabBar: { flexDirection: 'row', backgroundColor: cgColors.primary, height: 48 },
-  cameraTab: { width: 56, alignItems: 'center', justifyContent: 'center' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabBar: { backgroundColor: cgColors.primary },
   tabLabelRow: { flexDirection: 'row', alignItems: 'center' },
   tabLabel: { fontFamily: 'Nunito_700Bold', fontSize: 16 },
   badge: {
@@ -270,8 +239,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontFamily: 'Nunito_700Bold', fontSize: 12, color: cgColors.primary, lineHeight: 16 },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: cgColors.white },
   fabArea: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center' },
   fabColumn: { flexDirection: 'column' },
   fabGap: { height: 8 },

@@ -259,6 +259,17 @@ describe('CGMessageScreen sheets and dialogs', () => {
     else expect(screen.queryByTestId('CGPaymentScreen')).toBeNull();
   });
 
+  it('opens the attachments as a dialog, which a tap beside it closes', async () => {
+    await open();
+    await press('Attach');
+    await elapse(1000);
+    expect(screen.getByTestId('CGAttachmentDialog')).toBeTruthy();
+    expect(screen.queryByLabelText('Close sheet')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    await elapse(1000);
+    expect(screen.queryByTestId('CGAttachmentDialog')).toBeNull();
+  });
+
   it('opens no attachment sheet while the emoji panel is shown', async () => {
     await open();
     await press('Emoji');

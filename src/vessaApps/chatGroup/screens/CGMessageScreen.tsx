@@ -37,6 +37,9 @@ import { CGProfileScreen } from './CGProfileScreen';
 /** How long the sample contact takes to echo a sent message. */
 export const ECHO_DELAY_MS = 500;
 
+/** The attachment dialog sits low over the conversation, which stays undimmed behind it. */
+const ATTACHMENT_DIALOG = { backdrop: 'transparent', placement: 'bottom' } as const;
+
 /** The wallpaper in force; an index out of the list falls back to the first. */
 function wallpaperPath(): string {
   return wallpaperImage[globals.setWallpaper] ?? wallpaperImage[0];
@@ -212,7 +215,7 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
             />
             <Pressable
               onPress={() => {
-                if (!emojiShown) void openBottomSheet(<CGAttachmentDialog />);
+                if (!emojiShown) void openDialog(<CGAttachmentDialog />, ATTACHMENT_DIALOG);
               }}
               role="button"
               accessibilityLabel="Attach"
@@ -240,15 +243,24 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
   );
 }
 
+/**
+ * One message. The row holds the bubble's outer margins, so a bubble can grow only into the
+ * space they leave and wraps its text there, breaking a word that has no other break.
+ */
 function MessageBubble({ item, isMe }: { item: ChatModel; isMe: boolean }) {
   return (
-    <View style={[styles.bubble, isMe ? styles.own : styles.received]} testID={isMe ? 'CGOwnBubble' : 'CGOtherBubble'}>
-      <Text style={styles.bubbleText}>{item.text}</Text>
-      <View style={styles.bubbleFoot}>
-        <Text style={[primaryTextStyle({ size: 12 }), styles.bubbleTime]}>{item.time}</Text>
-        {isMe ? (
-          <MaterialIcons name="done-all" size={15} color={cgColors.doubleTick} accessibilityLabel="Read" />
-        ) : null}
+    <View style={[styles.bubbleRow, isMe ? styles.ownRow : styles.receivedRow]}>
+      <View
+        style={[styles.bubble, isMe ? styles.own : styles.received]}
+        testID={isMe ? 'CGOwnBubble' : 'CGOtherBubble'}
+      >
+        <Text style={styles.bubbleText}>{item.text}</Text>
+        <View style={styles.bubbleFoot}>
+          <Text style={[primaryTextStyle({ size: 12 }), styles.bubbleTime]}>{item.time}</Text>
+          {isMe ? (
+            <MaterialIcons name="done-all" size={15} color={cgColors.doubleTick} accessibilityLabel="Read" />
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -266,32 +278,24 @@ const styles = StyleSheet.create({
   darken: { ...StyleSheet.absoluteFill, backgroundColor: '#0000001A' },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
+  bubbleRow: { flexDirection: 'row', paddingTop: 6, paddingBottom: 4 },
+  ownRow: { justifyContent: 'flex-end', paddingLeft: 100, paddingRight: 6 },
+  receivedRow: { justifyContent: 'flex-start', paddingLeft: 8, paddingRight: 120 },
   bubble: {
+    flexShrink: 1,
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 6,
     boxShadow: '2px 2px 2px rgba(0,0,0,0.2)',
     elevation: 2,
+    // Long lines stay readable on a desktop window.
     maxWidth: 720,
   },
-  own: {
-    backgroundColor: cgColors.ownBubble,
-    marginLeft: 100,
-    marginTop: 6,
-    marginRight: 6,
-    marginBottom: 4,
-    alignSelf: 'flex-end',
-  },
-  received: {
-    backgroundColor: cgColors.otherBubble,
-    marginLeft: 8,
-    marginTop: 6,
-    marginRight: 120,
-    marginBottom: 4,
-    alignSelf: 'flex-start',
-  },
-  // Bubbles keep their light colours in the dark look, so their text stays dark.
-  bubbleText: { fontFamily: FONT, fontSize: 16, color: '#212121' },
+  own: { backgroundColor: cgColors.ownBubble },
+  received: { backgroundColor: cgColors.otherBubble },
+  // Bubbles keep their light colours in the dark look, so their text stays dark. Phones break
+  // an over-long word by themselves; browsers need to be told.
+  bubbleText: { fontFamily: FONT, fontSize: 16, color: '#212121', overflowWrap: 'anywhere' } as object,
   bubbleFoot: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 2 },
   bubbleTime: { color: '#212121', marginRight: 4 },
   inputBar: { flexDirection: 'row', alignItems: 'flex-start' },

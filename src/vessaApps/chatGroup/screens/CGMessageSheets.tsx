@@ -53,7 +53,7 @@ export const attachmentItems: AttachmentItem[] = [
   { index: 8, label: 'Contact', color: '#1976D2', icon: (s) => <MaterialIcons name="person" size={s} color={white} /> },
 ];
 
-/** The paper clip's sheet of eight attachment kinds; only "Payment" leads anywhere. */
+/** The paper clip's dialog of eight attachment kinds; only "Payment" leads anywhere. */
 export function CGAttachmentDialog() {
   const page = usePage();
   const choose = (index: number) => {
@@ -207,6 +207,9 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     paddingTop: 50,
     paddingHorizontal: 8,
+    // Nothing dims the page behind, so a light shadow sets the card off from it.
+    boxShadow: '0px 2px 10px rgba(0,0,0,0.25)',
+    elevation: 8,
   },
   attachmentGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   attachmentCell: { width: '33.33%', alignItems: 'center', marginBottom: 16 },

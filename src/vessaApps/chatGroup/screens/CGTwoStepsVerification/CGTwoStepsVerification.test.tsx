@@ -55,7 +55,7 @@ describe('two-step verification', () => {
     await openEntry();
     const pin = pageScope(ENTRY).getByLabelText('PIN');
     expect(pin.props.secureTextEntry).toBe(true);
-    expect(pin.props.keyboardType).toBe('phone-pad');
+    expect(pin.props.inputMode).toBe('numeric');
     expect(pin.props.placeholder).toBe(' * * * * * * ');
     await runThrough(['12', '12']);
     expect(pageScope(ENTRY).getByLabelText('Email').props.keyboardType).toBe('email-address');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -9,6 +9,7 @@ import { usePage } from '@/main/utils/pages';
 import { FONT } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
 import { CGButton, CGKeyboardBody, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { useInert } from '@/vessaApps/chatGroup/utils/useInert';
 
 const PAGE_COUNT = 4;
 const PIN_HINT = ' * * * * * * ';
@@ -94,9 +95,13 @@ interface StepProps {
   width: number;
 }
 
+/** One page of the track; the pages slid out of view take no taps, focus or screen reader. */
 function StepFrame({ active, width, children }: { active: boolean; width: number; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useInert(ref, !active);
   return (
     <View
+      ref={ref}
       style={[styles.step, { width }]}
       pointerEvents={active ? 'auto' : 'none'}
       aria-hidden={!active}
@@ -200,7 +205,7 @@ function StepItem({ step, index, value, onChange, onNext, active, width }: StepP
           placeholder={step.hintText}
           placeholderTextColor={colors.muted}
           {...(pin
-            ? { keyboardType: 'phone-pad', secureTextEntry: true }
+            ? { inputMode: 'numeric', secureTextEntry: true }
             : { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false })}
           accessibilityLabel={step.label}
           testID={step.testID}

@@ -8,10 +8,16 @@ import { renderWithProviders } from '../../../../../test/render';
 import { settle } from '../pickerTestSteps';
 
 import { CGqrCode, QR_PADDING_CAP, qrCardPadding } from './CGqrCode';
-import { CGqrScanScreen, hasBackLens } from './CGqrScanScreen';
+import { CGqrScanScreen } from './CGqrScanScreen';
 import { QR_SIZE, qrMatrix } from './qrMatrix';
 
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(() => Promise.resolve('shared')) }));
+jest.mock('@/platform/camera', () => ({ requestCameraPermission: jest.fn(), CameraPreview: jest.fn(() => null) }));
+
+const camera = jest.requireMock('@/platform/camera') as {
+  requestCameraPermission: jest.Mock;
+  CameraPreview: jest.Mock;
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -98,18 +104,27 @@ describe('QR page', () => {
     expect(screen.getByText('Coming Soon')).toBeTruthy();
   });
 
+  it('SCAN CODE never opens the camera, even with a back lens and access granted', async () => {
+    globals.cameras = [{ name: 'back', lensDirection: 'back' }];
+    camera.requestCameraPermission.mockResolvedValue(true);
+    renderWithProviders(<CGqrScanScreen />);
+    fireEvent.press(screen.getByRole('tab', { name: 'SCAN CODE' }));
+    await settle();
+    expect(screen.getByText('Coming Soon')).toBeTruthy();
+    expect(camera.requestCameraPermission).not.toHaveBeenCalled();
+    expect(camera.CameraPreview).not.toHaveBeenCalled();
+  });
+
   it.each([
-    [undefined, false],
-    [[], false],
-    [[{ name: 'front', lensDirection: 'front' as const }], false],
-    [
-      [
-        { name: 'back', lensDirection: 'back' as const },
-        { name: 'front', lensDirection: 'front' as const },
-      ],
-      true,
-    ],
-  ])('cameras %j have a back lens: %s', (cameras, expected) => {
-    expect(hasBackLens(cameras)).toBe(expected);
+    ['copied', 'Copied to clipboard'],
+    ['shared', ''],
+    ['dismissed', ''],
+  ])('a share that ends %s toasts "%s"', async (outcome, message) => {
+    jest.mocked(shareText).mockResolvedValueOnce(outcome as 'copied');
+    renderWithProviders(<CGqrScanScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await settle();
+    if (message) expect(screen.getByTestId('Toast')).toHaveTextContent(message);
+    else expect(screen.queryByTestId('Toast')).toBeNull();
   });
 });
