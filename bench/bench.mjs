@@ -562,7 +562,9 @@ function appRows(results) {
         ),
       );
     } else {
-      rows.push([`  … scrolling its longest list (${SLOW_CPU}× CPU)`, 'no list', '', BUDGETS.scrollP95.text]);
+      // A placeholder has no list; a built mini-app may show nothing long enough to scroll.
+      const none = first.placeholder ? 'no list' : 'nothing scrolls on its first page';
+      rows.push([`  … scrolling its longest list (${SLOW_CPU}× CPU)`, none, '', BUDGETS.scrollP95.text]);
     }
     if (first.placeholder) {
       rows.push([`  … heap objects over ${CYCLES} open/close cycles`, 'not measured (placeholder)', '', '']);
