@@ -135,3 +135,19 @@ describe('the slim stand-ins export all their importers ask for', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('the launcher Animated stand-in', () => {
+  it('is given only to code that never asks for an animated list', () => {
+    const dirs = [
+      path.join(ROOT, 'src/main'),
+      nav('stack/lib/module'),
+      nav('elements/lib/module'),
+      path.join(NM, 'react-native-drawer-layout/lib/module'),
+      path.join(NM, 'react-native-screens/lib/module'),
+    ];
+    const users = dirs
+      .flatMap(sources)
+      .filter((file) => /Animated\.(FlatList|SectionList)\b/.test(fs.readFileSync(file, 'utf8')));
+    expect(users).toEqual([]);
+  });
+});
