@@ -432,6 +432,8 @@ async function oneRun(browser, url, scrollTarget) {
   await waitForTop(page, (t) => t === 'AppLauncherScreen', 20000);
   const launcher = await waitForEvent(page, 0, (t) => t === 'AppLauncherScreen');
   r.splashFcp = await page.evaluate(() => window.__kx.fcp);
+  // The page marks when its copy of the splash is on screen; the app's waits count from there.
+  r.splashMark = await page.evaluate(() => performance.getEntriesByName('kx-splash-painted', 'mark')[0]?.startTime);
   r.appSplashPainted = await page.evaluate(() => window.__kx.events.find((e) => e.top === 'AppSplashScreen')?.painted);
   r.launcherInteractive = launcher.painted;
   r.startOverhead = launcher.painted - FIXED_START_MS;
@@ -660,6 +662,11 @@ try {
     row(
       'Splash first contentful paint',
       all((r) => r.splashFcp),
+      ms,
+    ),
+    row(
+      "The page's splash marked (the start-up waits count from here)",
+      all((r) => r.splashMark),
       ms,
     ),
     row(
