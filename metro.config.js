@@ -76,6 +76,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Metro keeps the modules it resolved in its cache; a new key makes a build made before these
+// stand-ins existed resolve afresh rather than keep pulling the full packages in.
+config.cacheVersion = `${config.cacheVersion ?? ''}+launcher-stand-ins-1`;
+
 config.transformer.getTransformOptions = async () => ({
   // A module runs when it is first used rather than when its importer loads: a mini-app's
   // splash shows before the rest of its code has run, and the launcher starts sooner.
