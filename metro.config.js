@@ -39,9 +39,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === '../InteractionManager' && origin.includes(STACK)) {
       return standIn('stackInteractionManager.js');
     }
-    // MobX's own production build: without the development build's checks and messages,
-    // which the minifier cannot remove. Every importer gets it, so there is one MobX.
-    if (moduleName === 'mobx') return { type: 'sourceFile', filePath: MOBX_PRODUCTION };
+    // MobX's own production build in production bundles: without the development build's
+    // checks and messages, which the minifier cannot remove. Every importer gets it, so there
+    // is one MobX; the development server keeps the checks.
+    if (moduleName === 'mobx' && !context.dev) return { type: 'sourceFile', filePath: MOBX_PRODUCTION };
     // Animated without its animated list components (and so without the virtualised lists).
     if (moduleName === 'react-native-web/dist/exports/Animated' && onLauncherPath(origin)) {
       return standIn('launcherAnimated.js');
@@ -78,7 +79,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Metro keeps the modules it resolved in its cache; a new key makes a build made before these
 // stand-ins existed resolve afresh rather than keep pulling the full packages in.
-config.cacheVersion = `${config.cacheVersion ?? ''}+launcher-stand-ins-1`;
+config.cacheVersion = `${config.cacheVersion ?? ''}+launcher-stand-ins-2`;
 
 config.transformer.getTransformOptions = async () => ({
   // A module runs when it is first used rather than when its importer loads: a mini-app's

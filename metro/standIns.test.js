@@ -11,9 +11,9 @@ const ROOT = path.join(__dirname, '..');
 const NM = path.join(ROOT, 'node_modules');
 const nav = (rel) => path.join(NM, '@react-navigation', rel);
 const upstream = { type: 'upstream' };
-const resolve = (origin, moduleName, platform = 'web') => {
+const resolve = (origin, moduleName, platform = 'web', dev = false) => {
   const result = config.resolver.resolveRequest(
-    { originModulePath: origin, resolveRequest: () => upstream },
+    { originModulePath: origin, resolveRequest: () => upstream, dev },
     moduleName,
     platform,
   );
@@ -66,9 +66,17 @@ describe('which importers get a stand-in', () => {
     expect(resolve(origin, moduleName)).toBe(expected);
   });
 
+  it("gives production bundles MobX's production build, and the development server its checks", () => {
+    const store = path.join(ROOT, 'src/main/store/AppStore.ts');
+    expect(resolve(store, 'mobx')).toBe('mobx.esm.production.min.js');
+    expect(resolve(path.join(NM, 'mobx-react-lite/es/observer.js'), 'mobx')).toBe('mobx.esm.production.min.js');
+    expect(resolve(store, 'mobx', 'web', true)).toBe('upstream');
+  });
+
   it('gives phones the packages themselves', () => {
     expect(resolve(path.join(ROOT, 'src/main/screen/AppThemeList.tsx'), ANIMATED, 'ios')).toBe('upstream');
     expect(resolve(nav('stack/lib/module/views/Stack/Card.js'), 'color', 'android')).toBe('upstream');
+    expect(resolve(path.join(ROOT, 'src/main/store/AppStore.ts'), 'mobx', 'ios')).toBe('upstream');
     expect(resolve(path.join(ROOT, 'src/main/utils/pages.tsx'), '@react-navigation/stack', 'ios')).toBe('upstream');
   });
 });
