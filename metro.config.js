@@ -5,18 +5,81 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const STACK_VIEWS = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const sep = path.sep;
+const STACK = `${sep}@react-navigation${sep}stack${sep}`;
+const STACK_HEADER_VIEWS = `${STACK}lib${sep}module${sep}views${sep}Header${sep}`;
+const STACK_VIEW = `${STACK}lib${sep}module${sep}views${sep}Stack${sep}StackView.js`;
+const NATIVE = `${sep}@react-navigation${sep}native${sep}`;
+const NATIVE_INDEX = `${NATIVE}lib${sep}module${sep}index.js`;
+const CORE = `${sep}@react-navigation${sep}core${sep}`;
+const CORE_INDEX = `${CORE}lib${sep}module${sep}index.js`;
+const STAND_INS = path.join(__dirname, 'metro') + sep;
+const MOBX_PRODUCTION = require.resolve('mobx/dist/mobx.esm.production.min.js');
 const upstreamResolve = config.resolver.resolveRequest;
+const standIn = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });
 
-// The page stack's cards read InteractionManager through a namespace import of
-// 'react-native', which on the web pulls every export of react-native-web (lists, modals,
-// switches …) into the launcher's first download. The stand-in imports only that one.
+// The launcher's path: the page stack, the drawer and the shell. What they import is in the
+// first download; what only the mini-apps import comes with the mini-app that needs it.
+const LAUNCHER_PATH = [
+  `${sep}node_modules${sep}@react-navigation${sep}`,
+  `${sep}node_modules${sep}react-native-drawer-layout${sep}`,
+  `${sep}node_modules${sep}react-native-screens${sep}`,
+  path.join(__dirname, 'src', 'main') + sep,
+];
+const onLauncherPath = (origin) => LAUNCHER_PATH.some((part) => origin.includes(part));
+
+// Stand-ins, on the web only, that keep out of the launcher's first download code it carries
+// but never draws. Each keeps the behaviour the app relies on; see the files in metro/.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(STACK_VIEWS)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/stackInteractionManager.js') };
+  const origin = context.originModulePath;
+  if (platform === 'web') {
+    // The page stack's cards read InteractionManager through a namespace import of
+    // 'react-native', which would pull every export of react-native-web (lists, modals,
+    // switches …) in. The stand-in imports only that one.
+    if (moduleName === '../InteractionManager' && origin.includes(STACK)) {
+      return standIn('stackInteractionManager.js');
+    }
+    // MobX's own production build in production bundles: without the development build's
+    // checks and messages, which the minifier cannot remove. Every importer gets it, so there
+    // is one MobX; the development server keeps the checks.
+    if (moduleName === 'mobx' && !context.dev) return { type: 'sourceFile', filePath: MOBX_PRODUCTION };
+    // Animated without its animated list components (and so without the virtualised lists).
+    if (moduleName === 'react-native-web/dist/exports/Animated' && onLauncherPath(origin)) {
+      return standIn('launcherAnimated.js');
+    }
+    // The cards without the stack's title bars: no page shows one.
+    if (moduleName === '@react-navigation/stack') return standIn('stackIndex.js');
+    if (moduleName === '@react-navigation/elements' && origin.includes(STACK) && !origin.includes(STACK_HEADER_VIEWS)) {
+      return standIn('stackElements.js');
+    }
+    if (moduleName === '../Header/HeaderContainer.js' && origin.endsWith(STACK_VIEW)) {
+      return standIn('stackHeaderContainer.js');
+    }
+    // The navigation packages as the page stack and the shell use them (the stack's title
+    // bars, fetched apart, get the full packages).
+    const stackCards = origin.includes(STACK) && !origin.includes(STACK_HEADER_VIEWS);
+    const shell = origin.includes(path.join(__dirname, 'src', 'main') + sep) || origin.startsWith(STAND_INS);
+    if (moduleName === '@react-navigation/native' && (stackCards || shell)) {
+      return standIn('launcherNavigationNative.js');
+    }
+    const nativeFiles = origin.includes(NATIVE) && !origin.endsWith(NATIVE_INDEX);
+    if (moduleName === '@react-navigation/core' && (stackCards || nativeFiles || origin.startsWith(STAND_INS))) {
+      return standIn('launcherNavigationCore.js');
+    }
+    if (moduleName === '@react-navigation/routers' && origin.includes(CORE) && !origin.endsWith(CORE_INDEX)) {
+      return standIn('launcherRouters.js');
+    }
+    // The cards read a colour's alpha; react-native-web parses colours already.
+    if (moduleName === 'color' && stackCards) {
+      return standIn('stackColor.js');
+    }
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Metro keeps the modules it resolved in its cache; a new key makes a build made before these
+// stand-ins existed resolve afresh rather than keep pulling the full packages in.
+config.cacheVersion = `${config.cacheVersion ?? ''}+launcher-stand-ins-2`;
 
 config.transformer.getTransformOptions = async () => ({
   // A module runs when it is first used rather than when its importer loads: a mini-app's

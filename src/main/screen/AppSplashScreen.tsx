@@ -10,32 +10,52 @@ import { boldTextStyle } from '@/main/utils/textStyles';
 import { toastLong } from '@/main/utils/toast';
 
 import { AppLauncherScreen, APP_TITLE } from './AppLauncherScreen';
+import { clockNow, splashPaintedAt } from './splashClock';
 
 export const SPLASH_BACKGROUND = '#fffdf1ff';
 
+/** From the splash's first paint to the network check. */
+export const NETWORK_CHECK_AFTER_MS = 200;
+/** From the check's answer to the launcher. */
+export const LAUNCHER_AFTER_CHECK_MS = 3000;
+
 /**
- * The first page: logo and title on cream; after 200 ms the network check, then 3 s, then
- * the launcher replaces the whole stack.
+ * What is left of a wait that was due `dueMs` after the first paint at `paintedAt`, at `now`:
+ * a splash that mounts late (the page painted it long before the scripts ran) waits less,
+ * never less than nothing.
+ */
+export function remainingWait(paintedAt: number, dueMs: number, now: number): number {
+  return Math.max(0, paintedAt + dueMs - now);
+}
+
+/**
+ * The first page: logo and title on cream; 200 ms after it was first painted the network
+ * check, then 3 s after the check answered, the launcher replaces the whole stack. Both waits
+ * run on the clock that started at the first paint, so the launcher comes as soon after
+ * navigation on the web as on a phone after launch.
  */
 export function AppSplashScreen() {
   const isShown = useShown();
   useEffect(() => {
     let cancelled = false;
+    const paintedAt = splashPaintedAt() ?? clockNow();
     const init = async () => {
-      await delay(200);
+      await delay(remainingWait(paintedAt, NETWORK_CHECK_AFTER_MS, clockNow()));
       if (cancelled) return;
       setStatusBarColor('#000000', true);
       void navigationPage();
     };
     const navigationPage = async () => {
+      const askedAt = clockNow();
       let online = true;
       try {
         online = await isNetworkAvailable();
       } catch (error) {
         console.log('network check failed', error);
       }
+      const checkTook = clockNow() - askedAt;
       if (!online) toastLong('Your internet is not working');
-      await delay(3000);
+      await delay(remainingWait(paintedAt, NETWORK_CHECK_AFTER_MS + checkTook + LAUNCHER_AFTER_CHECK_MS, clockNow()));
       if (!cancelled && isShown()) void openPageAsNewTask(<AppLauncherScreen />);
     };
     void init();
