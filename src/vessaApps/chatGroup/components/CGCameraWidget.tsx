@@ -6,7 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { globals } from '@/main/globals';
 import { useRebuildIfShown } from '@/main/utils/hooks';
 import type { CameraDescription } from '@/platform/camera.types';
-import { cgColors } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 /** The camera service's resolution presets, lowest first; the tab opens the middle one. */
 export const RESOLUTION_PRESETS = ['low', 'medium', 'high'] as const;
@@ -87,7 +87,7 @@ export function CGCameraWidget() {
       )}
       <View style={styles.shutterLayer} pointerEvents="box-none">
         <View style={styles.shutter} accessibilityLabel="Shutter" role="img">
-          <MaterialIcons name="camera-alt" size={28} color={cgColors.white} />
+          <MaterialIcons name="camera-alt" size={28} color={CGColors.white} />
         </View>
       </View>
     </View>
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: cgColors.primary,
+    backgroundColor: CGColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

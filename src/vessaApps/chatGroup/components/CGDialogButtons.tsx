@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { usePage } from '@/main/utils/pages';
-import { cgColors } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 /** A dialog's end-aligned row of green text buttons, each of which only closes the dialog. */
 export function CGClosingDialogButtons({ labels, style }: { labels: readonly string[]; style?: StyleProp<ViewStyle> }) {
@@ -27,5 +27,5 @@ export function CGClosingDialogButtons({ labels, style }: { labels: readonly str
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
-  text: { fontFamily: 'Nunito_700Bold', fontSize: 14, color: cgColors.primary },
+  text: { fontFamily: 'Nunito_700Bold', fontSize: 14, color: CGColors.primary },
 });

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
-/** The green of the pickers' round confirm buttons. */
-export const CG_FAB_GREEN = '#4caf50ff';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 export interface CGFabProps {
   icon: keyof typeof MaterialIcons.glyphMap;
@@ -40,7 +38,7 @@ export function CGFab({ icon, label, onPress, testID, size = 56, iconSize = 24, 
 const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
-    backgroundColor: CG_FAB_GREEN,
+    backgroundColor: CGColors.buttonGreen,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 3px 6px rgba(0,0,0,0.3)',

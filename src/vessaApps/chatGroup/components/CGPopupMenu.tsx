@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useBackInterceptor } from '@/main/utils/pages';
 import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 export interface CGPopupMenuProps {
   entries: readonly CGMenuEntry[];
@@ -12,6 +13,11 @@ export interface CGPopupMenuProps {
   iconColor?: string;
   accessibilityLabel?: string;
   testID?: string;
+  /** The test id of the open menu's card. */
+  menuTestID?: string;
+  /** For a parent that must know, or decide, whether the menu is open; the menu keeps its own state otherwise. */
+  open?: boolean;
+  onOpenChange?: (open: boolean) => void;
 }
 
 const MENU_WIDTH = 200;
@@ -23,15 +29,26 @@ const MENU_WIDTH = 200;
 export function CGPopupMenu({
   entries,
   onSelected,
-  iconColor = '#FFFFFF',
+  iconColor = CGColors.white,
   accessibilityLabel = 'More options',
   testID,
+  menuTestID = 'CGPopupMenuList',
+  open: openProp,
+  onOpenChange,
 }: CGPopupMenuProps) {
   const anchor = useRef<View>(null);
-  const [open, setOpen] = useState(false);
+  const [ownOpen, setOwnOpen] = useState(false);
+  const open = openProp ?? ownOpen;
+  const setOpen = useCallback(
+    (next: boolean) => {
+      setOwnOpen(next);
+      onOpenChange?.(next);
+    },
+    [onOpenChange],
+  );
   const [place, setPlace] = useState({ top: 8, right: 8 });
   const window = useWindowDimensions();
-  const close = useCallback(() => setOpen(false), []);
+  const close = useCallback(() => setOpen(false), [setOpen]);
   useBackInterceptor(open, close);
 
   const show = () => {
@@ -63,7 +80,7 @@ export function CGPopupMenu({
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
-        <View style={[popupMenuStyles.card, styles.menu, place]} role="menu" testID="CGPopupMenuList">
+        <View style={[popupMenuStyles.card, styles.menu, place]} role="menu" testID={menuTestID}>
           {entries.map((entry) => (
             <Pressable
               key={entry.value}
@@ -87,15 +104,15 @@ export function CGPopupMenu({
 export const popupMenuStyles = StyleSheet.create({
   card: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CGColors.white,
     borderRadius: 4,
     paddingVertical: 8,
     boxShadow: '0px 4px 12px rgba(0,0,0,0.25)',
     elevation: 8,
   },
   item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: '#0000000F' },
-  label: { fontFamily: 'Nunito', fontSize: 16, color: '#212121' },
+  pressed: { backgroundColor: CGColors.pressed },
+  label: { fontFamily: 'Nunito', fontSize: 16, color: CGColors.text },
 });
 
 const styles = StyleSheet.create({

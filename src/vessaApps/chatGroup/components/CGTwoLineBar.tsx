@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { boldTextStyle } from '@/main/utils/textStyles';
-import { cgColors } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 export interface CGTwoLineBarProps {
   title: string;
@@ -48,7 +48,7 @@ export function CGBarIcon({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: cgColors.primary, paddingRight: 4 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: CGColors.primary, paddingRight: 4 },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1 },
   title: { fontFamily: 'Nunito_700Bold', fontSize: 18, color: '#ffffff' },

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { stackDepth, systemBack } from '@/main/utils/pages';
+import { CGScope } from '@/vessaApps/chatGroup/components/CGScope';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { flush, renderWithProviders } from '../../../../test/render';
 
@@ -27,7 +29,11 @@ jest.mock('expo-camera', () => {
 });
 
 async function openDashboard() {
-  renderWithProviders(<CGDashoardScreen />);
+  renderWithProviders(
+    <CGScope>
+      <CGDashoardScreen />
+    </CGScope>,
+  );
   await flush();
 }
 
@@ -82,7 +88,7 @@ describe('CGDashoardScreen', () => {
     expect(screen.getByRole('tab', { name: 'Chats' })).toBeSelected();
     expect(fabLabels()).toEqual(['New chat']);
     expect(screen.getByText('2').parent?.parent?.props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FFFFFF' })]),
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: CGColors.white })]),
     );
     expect(screen.getByTestId('CGChatScreen')).toBeTruthy();
   });

@@ -3,16 +3,17 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import { TabView } from 'react-native-tab-view';
+import { FAB } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { openDialog, openPage } from '@/main/utils/pages';
-import { useAppTheme } from '@/main/utils/themeContext';
+import { openDialog, openPage } from '@/vessaApps/chatGroup/utils/CGPages';
 import { toast } from '@/main/utils/toast';
 import { CGCameraWidget } from '@/vessaApps/chatGroup/components/CGCameraWidget';
 import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
 import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
 import '@/vessaApps/chatGroup/utils/assets.generated';
-import { callpopupItem, cgColors, chatpopupItem, statuspopupItem } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
+import { callpopupItem, chatpopupItem, statuspopupItem } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { CGClosingDialogButtons } from '@/vessaApps/chatGroup/components/CGDialogButtons';
 import { CGBarIcon } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
 
@@ -88,7 +89,6 @@ export function handleDashboardMenu(tab: number, value: number): void {
 export function CGDashoardScreen() {
   const [index, setIndex] = useState<number>(CG_TAB.chats);
   const layout = useWindowDimensions();
-  const theme = useAppTheme();
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: { key: string } }) => {
@@ -112,7 +112,7 @@ export function CGDashoardScreen() {
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGDashoardScreen">
+    <View style={[styles.page, { backgroundColor: CGColors.page }]} testID="CGDashoardScreen">
       <View style={styles.titleBar}>
         <Text style={styles.title} role="heading" numberOfLines={1}>
           ChatApp
@@ -143,16 +143,21 @@ function CGTabBar({ index, onTap }: { index: number; onTap: (i: number) => void 
     <View style={styles.tabBar} role="tablist">
       {ROUTES.map((route, i) => {
         const selected = i === index;
-        const color = selected ? cgColors.tabSelected : cgColors.tabUnselected;
+        const color = selected ? CGColors.tabSelected : CGColors.tabUnselected;
         let label: ReactNode;
         if (route.key === 'camera') {
-          label = <MaterialIcons name="camera-alt" size={24} color={cgColors.white} />;
+          label = <MaterialIcons name="camera-alt" size={24} color={CGColors.white} />;
         } else {
           label = (
             <View style={styles.tabLabelRow}>
               <Text style={[styles.tabLabel, { color }]}>{route.title.toUpperCase()}</Text>
               {route.key === 'chats' ? (
-                <View style={[styles.badge, { opacity: 1, backgroundColor: selected ? '#FFFFFF' : '#FFFFFF8A' }]}>
+                <View
+                  style={[
+                    styles.badge,
+                    { opacity: 1, backgroundColor: selected ? CGColors.white : CGColors.badgeDimmed },
+                  ]}
+                >
                   <Text style={styles.badgeText}>2</Text>
                 </View>
               ) : null}
@@ -220,15 +225,16 @@ function RoundButton({
   small?: boolean;
   onPress: () => void;
 }) {
+  const color = small ? CGColors.primary : CGColors.white;
   return (
-    <Pressable
+    <FAB
       onPress={onPress}
-      role="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [small ? styles.fabSmall : styles.fab, pressed && styles.fabPressed]}
-    >
-      <MaterialIcons name={icon} size={small ? 20 : 24} color={small ? cgColors.primary : cgColors.white} />
-    </Pressable>
+      customSize={small ? 40 : 56}
+      color={color}
+      icon={() => <MaterialIcons name={icon} size={small ? 20 : 24} color={color} />}
+      style={small ? styles.fabSmall : styles.fab}
+    />
   );
 }
 
@@ -248,14 +254,14 @@ const styles = StyleSheet.create({
   blackPage: { flex: 1, backgroundColor: '#000000' },
   titleBar: {
     height: 56,
-    backgroundColor: cgColors.primary,
+    backgroundColor: CGColors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
     paddingRight: 4,
   },
-  title: { flex: 1, fontFamily: 'Nunito_800ExtraBold', fontSize: 22, fontWeight: '900', color: cgColors.white },
-  tabBar: { flexDirection: 'row', backgroundColor: cgColors.primary, height: 48 },
+  title: { flex: 1, fontFamily: 'Nunito_800ExtraBold', fontSize: 22, fontWeight: '900', color: CGColors.white },
+  tabBar: { flexDirection: 'row', backgroundColor: CGColors.primary, height: 48 },
   cameraTab: { width: 56, alignItems: 'center', justifyContent: 'center' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabLabelRow: { flexDirection: 'row', alignItems: 'center' },
@@ -269,35 +275,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: 'Nunito_700Bold', fontSize: 12, color: cgColors.primary, lineHeight: 16 },
+  badgeText: { fontFamily: 'Nunito_700Bold', fontSize: 12, color: CGColors.primary, lineHeight: 16 },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: cgColors.white },
+  indicatorOn: { backgroundColor: CGColors.white },
   fabArea: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center' },
   fabColumn: { flexDirection: 'column' },
   fabGap: { height: 8 },
-  fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: cgColors.accentGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 3px 6px rgba(0,0,0,0.3)',
-    elevation: 6,
-  },
-  fabSmall: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: cgColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 2px 4px rgba(0,0,0,0.3)',
-    elevation: 4,
-  },
-  fabPressed: { opacity: 0.8 },
+  fab: { borderRadius: 28, backgroundColor: CGColors.accentGreen },
+  fabSmall: { borderRadius: 20, backgroundColor: CGColors.white },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CGColors.white,
     width: 300,
     maxWidth: '90%',
     borderRadius: 4,
@@ -305,6 +292,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  dialogText: { fontFamily: 'Nunito', fontSize: 16, lineHeight: 22, color: '#212121' },
+  dialogText: { fontFamily: 'Nunito', fontSize: 16, lineHeight: 22, color: CGColors.text },
   dialogButtons: { marginTop: 20 },
 });

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
-import { openPage } from '@/main/utils/pages';
+import { openPage } from '@/vessaApps/chatGroup/utils/CGPages';
 import { boldTextStyle, primaryTextStyle } from '@/main/utils/textStyles';
 import { cgSampleMedia } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { CGSettingsPage } from '@/vessaApps/chatGroup/components/CGSettingsPage';
-import { CGDivider, SettingWidget, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGDivider, SettingWidget } from '@/vessaApps/chatGroup/utils/CGWidgets';
 import type { MaterialIconName } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { CGAccountSettingScreen } from './CGAccountSettingScreen';
 import { CGChatSettingScreen } from './CGChatSettingScreen';
@@ -44,7 +45,6 @@ const AREAS: readonly { icon: MaterialIconName; title: string; subtitle: string;
 
 /** The top of the chat settings tree: the own profile row and one row per settings area. */
 export function CGSettingScreen() {
-  const colors = useCGPageColors();
   return (
     <CGSettingsPage testID="CGSettingScreen" title="Settings" contentContainerStyle={styles.list}>
       <View style={styles.profile}>
@@ -67,7 +67,7 @@ export function CGSettingScreen() {
           hitSlop={8}
           style={styles.qr}
         >
-          <MaterialIcons name="qr-code-scanner" size={24} color={colors.accent} />
+          <MaterialIcons name="qr-code-scanner" size={24} color={CGColors.primary} />
         </Pressable>
       </View>
       {AREAS.map((area) => (

@@ -5,7 +5,8 @@ import { argb } from '@/main/utils/colors';
 import { usePage } from '@/main/utils/pages';
 import { FONT } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
-import { CGButton, CGKeyboardBody, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGButton, CGKeyboardBody, commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 const TEXT = argb(0xff212121);
 const HINT = argb(0x8a000000);
@@ -49,7 +50,6 @@ function NumberRow({ hint, value, onChange }: { hint: string; value: string; onC
  */
 export function CGChangeNumber2() {
   const page = usePage();
-  const colors = useCGPageColors();
   const [oldNumber, setOldNumber] = useState('');
   const [newNumber, setNewNumber] = useState('');
 
@@ -64,7 +64,7 @@ export function CGChangeNumber2() {
   };
 
   return (
-    <View testID="CGChangeNumber2" style={[styles.page, { backgroundColor: colors.background }]}>
+    <View testID="CGChangeNumber2" style={[styles.page, { backgroundColor: CGColors.page }]}>
       {commonAppBar('Change number')}
       <CGKeyboardBody>
         <View style={styles.box}>

@@ -8,7 +8,8 @@ import { isWeb } from '@/main/utils/platform';
 import { usePage } from '@/main/utils/pages';
 import { FONT } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
-import { CGButton, CGKeyboardBody, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGButton, CGKeyboardBody, commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 const PAGE_COUNT = 4;
 const PIN_HINT = ' * * * * * * ';
@@ -113,7 +114,6 @@ function StepFrame({ active, width, children }: { active: boolean; width: number
  */
 export function CGTwoStepsVerificationPwdScreen() {
   const page = usePage();
-  const colors = useCGPageColors();
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const [entries, setEntries] = useState<TwoStepEntries>({ pin: '', confirmPin: '', email: '', confirmEmail: '' });
@@ -157,7 +157,7 @@ export function CGTwoStepsVerificationPwdScreen() {
   const common = { onNext, width: stepWidth };
 
   return (
-    <View testID="CGTwoStepsVerificationPwdScreen" style={[styles.page, { backgroundColor: colors.background }]}>
+    <View testID="CGTwoStepsVerificationPwdScreen" style={[styles.page, { backgroundColor: CGColors.page }]}>
       {commonAppBar('Two-step verification')}
       <CGKeyboardBody>
         <View style={styles.viewport} onLayout={onLayout} testID="twoStepPager">
@@ -185,12 +185,11 @@ export function CGTwoStepsVerificationPwdScreen() {
  * phone keypad and hide what is typed; e-mail steps (_pageViewEmailData) carry the inert "Skip" on the first.
  */
 function StepItem({ step, index, value, onChange, onNext, active, width }: StepProps) {
-  const colors = useCGPageColors();
   const pin = step.kind === 'pin';
   return (
     <StepFrame active={active} width={width}>
       <View style={styles.top}>
-        <Text style={[pin ? styles.title16 : styles.title14, { color: colors.strong }]}>
+        <Text style={[pin ? styles.title16 : styles.title14, { color: CGColors.black }]}>
           {step.titleText}
           {!pin && index !== 4 ? <Text style={styles.skip}>Skip</Text> : null}
         </Text>
@@ -198,7 +197,7 @@ function StepItem({ step, index, value, onChange, onNext, active, width }: StepP
           value={value}
           onChangeText={onChange}
           placeholder={step.hintText}
-          placeholderTextColor={colors.muted}
+          placeholderTextColor={CGColors.textMuted}
           {...(pin
             ? { keyboardType: 'phone-pad', secureTextEntry: true }
             : { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false })}
@@ -207,7 +206,7 @@ function StepItem({ step, index, value, onChange, onNext, active, width }: StepP
           style={[
             styles.field,
             pin ? styles.pinField : styles.emailField,
-            { color: colors.strong, borderBottomColor: colors.muted },
+            { color: CGColors.black, borderBottomColor: CGColors.textMuted },
           ]}
         />
       </View>

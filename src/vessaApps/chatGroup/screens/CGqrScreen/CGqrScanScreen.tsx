@@ -6,12 +6,11 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { globals } from '@/main/globals';
-import { boldTextStyle } from '@/main/utils/textStyles';
-import { useAppTheme } from '@/main/utils/themeContext';
+import { lightText } from '@/main/utils/lightSurface';
 import type { CameraDescription } from '@/platform/camera.types';
 import { shareText } from '@/platform/share';
-import { cgColors } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { CGqrCode } from './CGqrCode';
 
@@ -30,23 +29,21 @@ export function hasBackLens(cameras: readonly CameraDescription[] | undefined): 
 
 /** The QR page: the user's own code, and a scanner that is not built yet. */
 export function CGqrScanScreen() {
-  const theme = useAppTheme();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
-  const dark = theme.dark;
-  const accent = dark ? '#4db6acff' : cgColors.primary;
-  const barColor = dark ? theme.appBar.color : '#ffffffff';
-  const labelColor = dark ? '#ffffffff' : '#000000ff';
+  const accent = CGColors.primary;
+  const barColor = CGColors.white;
+  const labelColor = CGColors.black;
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
     route.key === 'code' ? <CGqrCode /> : <CGqrScanPage active={index === 1} />;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGqrScanScreen">
+    <View style={[styles.page, { backgroundColor: CGColors.page }]} testID="CGqrScanScreen">
       <View style={[styles.bar, { backgroundColor: barColor }]}>
         <CGBackButton style={styles.icon} color={accent} />
-        <Text style={[boldTextStyle({ size: 22, color: labelColor }), styles.title]} role="heading" numberOfLines={1}>
+        <Text style={[lightText.bold({ size: 22, color: labelColor }), styles.title]} role="heading" numberOfLines={1}>
           QR code
         </Text>
         <Pressable
@@ -56,11 +53,11 @@ export function CGqrScanScreen() {
           hitSlop={6}
           style={styles.icon}
         >
-          <MaterialIcons name="share" size={24} color={cgColors.grey} />
+          <MaterialIcons name="share" size={24} color={CGColors.grey} />
         </Pressable>
         {/* The overflow menu has no entries yet. */}
         <Pressable role="button" accessibilityLabel="More options" hitSlop={6} style={styles.icon}>
-          <MaterialIcons name="more-vert" size={24} color={cgColors.grey} />
+          <MaterialIcons name="more-vert" size={24} color={CGColors.grey} />
         </Pressable>
       </View>
       <View style={[styles.tabs, { backgroundColor: barColor }]} role="tablist">
@@ -73,7 +70,7 @@ export function CGqrScanScreen() {
             onPress={() => setIndex(i)}
             style={styles.tab}
           >
-            <Text style={boldTextStyle({ size: 18, color: labelColor })}>{route.title}</Text>
+            <Text style={lightText.bold({ size: 18, color: labelColor })}>{route.title}</Text>
             <View style={[styles.indicator, i === index && { backgroundColor: accent }]} />
           </Pressable>
         ))}
@@ -107,7 +104,7 @@ export function CGqrScanPage({ active }: { active: boolean }) {
         <View style={[styles.corner, styles.topRight]} />
         <View style={[styles.corner, styles.bottomLeft]} />
         <View style={[styles.corner, styles.bottomRight]} />
-        <Text style={boldTextStyle({ size: 18, color: '#ffffff' })}>Coming Soon</Text>
+        <Text style={lightText.bold({ size: 18, color: CGColors.white })}>Coming Soon</Text>
       </View>
     </View>
   );
@@ -131,9 +128,15 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', height: 48, boxShadow: '0px 1px 2px rgba(0,0,0,0.2)', zIndex: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: 'transparent' },
-  scan: { flex: 1, backgroundColor: '#101418ff', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  scan: {
+    flex: 1,
+    backgroundColor: CGColors.scanBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   frame: { alignItems: 'center', justifyContent: 'center' },
-  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: '#ffffffcc' },
+  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: CGColors.scanFrame },
   topLeft: { top: 0, left: 0, borderTopWidth: CORNER_WIDTH, borderLeftWidth: CORNER_WIDTH, borderTopLeftRadius: 6 },
   topRight: { top: 0, right: 0, borderTopWidth: CORNER_WIDTH, borderRightWidth: CORNER_WIDTH, borderTopRightRadius: 6 },
   bottomLeft: {
