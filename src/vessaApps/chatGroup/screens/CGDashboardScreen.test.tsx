@@ -46,7 +46,8 @@ async function menuLabels(): Promise<string[]> {
   const labels = within(list)
     .getAllByRole('menuitem')
     .map((n) => n.props.accessibilityLabel as string);
-  fireEvent.press(screen.getByLabelText('Close menu'));
+  // The open menu is modal for assistive tech, so the backdrop beside it is found among hidden elements.
+  fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
   await flush();
   return labels;
 }
