@@ -95,7 +95,7 @@ export function CGCameraWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: CGColors.black, overflow: 'hidden' },
   shutterLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
   shutter: {
     width: 70,

@@ -55,5 +55,5 @@ export function CGRoundBadge({ size, color, children }: { size: number; color: s
 const styles = StyleSheet.create({
   disc: { overflow: 'hidden' },
   badge: { position: 'absolute', right: -2, bottom: -2 },
-  round: { alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: '#ffffff' },
+  round: { alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: CGColors.white },
 });

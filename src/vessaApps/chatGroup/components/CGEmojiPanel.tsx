@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { EmojiKeyboard, emojisByCategory, en } from 'rn-emoji-keyboard';
 import type { EmojisByCategory } from 'rn-emoji-keyboard';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 /** Words that pick the emoji offered first. */
 const RECOMMEND_KEYWORDS = ['racing', 'horse'];
@@ -56,13 +57,16 @@ export function CGEmojiPanel({ onEmoji }: CGEmojiPanelProps) {
         enableRecentlyUsed={false}
         disableSafeArea
         styles={{ container: styles.keyboard }}
-        theme={{ container: '#F2F2F2', category: { iconActive: '#075E54', container: '#F2F2F2' } }}
+        theme={{
+          container: CGColors.emojiPanel,
+          category: { iconActive: CGColors.primary, container: CGColors.emojiPanel },
+        }}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch', backgroundColor: '#F2F2F2' },
+  panel: { alignSelf: 'stretch', backgroundColor: CGColors.emojiPanel },
   keyboard: { borderRadius: 0, shadowOpacity: 0, elevation: 0, flex: 1 },
 });

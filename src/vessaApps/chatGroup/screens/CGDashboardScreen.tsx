@@ -251,7 +251,7 @@ export function CGClearCallLogDialog() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
-  blackPage: { flex: 1, backgroundColor: '#000000' },
+  blackPage: { flex: 1, backgroundColor: CGColors.black },
   titleBar: {
     height: 56,
     backgroundColor: CGColors.primary,

@@ -4,7 +4,8 @@ import { AppLauncherScreen } from '@/main/screen/AppLauncherScreen';
 import { FontAwesomeIcon } from '@/main/utils/icons/FontAwesomeIcon';
 import { MaterialCommunityIconsIcon } from '@/main/utils/icons/MaterialCommunityIconsIcon';
 import { openPageAsNewTask } from '@/main/utils/pages';
-import { boldTextStyle, FONT } from '@/main/utils/textStyles';
+import { lightText } from '@/main/utils/lightSurface';
+import { FONT } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
 import { CGButton, CGDivider, commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
@@ -44,7 +45,7 @@ export function CGDeleteMyAccount() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.warningRow}>
           <FontAwesomeIcon code={0xf071} size={22} color={colors.warning} />
-          <Text style={[boldTextStyle({ color: colors.warning }), styles.warningText]}>Delete your account will:</Text>
+          <Text style={[lightText.bold({ color: colors.warning }), styles.warningText]}>Delete your account will:</Text>
         </View>
         <View style={styles.lines}>
           <BuildText text="-Delete your account from ChatApp" />
@@ -55,7 +56,7 @@ export function CGDeleteMyAccount() {
         <CGDivider inset={64} thickness={1} />
         <View style={styles.warningRow}>
           <MaterialCommunityIconsIcon code={0xf11c} size={24} color={CGColors.primary} />
-          <Text style={[boldTextStyle({ color: CGColors.black }), styles.warningText]}>Change number instead?</Text>
+          <Text style={[lightText.bold({ color: CGColors.black }), styles.warningText]}>Change number instead?</Text>
         </View>
         <CGButton label="CHANGE NUMBER" style={styles.indented} onPress={() => undefined} />
         <CGDivider thickness={1} />

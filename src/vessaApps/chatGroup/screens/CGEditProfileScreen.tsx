@@ -4,7 +4,6 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
-import { argb } from '@/main/utils/colors';
 import { isWeb } from '@/main/utils/platform';
 import { FONT } from '@/main/utils/textStyles';
 import { cgSampleMedia } from '@/vessaApps/chatGroup/utils/CGDataProvider';
@@ -16,7 +15,7 @@ export const CG_OWN_NAME = 'Maya Ellison';
 export const CG_OWN_ABOUT = 'I am kestrix developer';
 export const CG_OWN_PHONE = '+91 123456 6789';
 
-const GREY = argb(0xff9e9e9e);
+const GREY = CGColors.grey;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { entryFor, usePage } from '@/main/utils/pages';
-import { boldTextStyle } from '@/main/utils/textStyles';
+import { lightText } from '@/main/utils/lightSurface';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
@@ -131,7 +131,7 @@ export function CGShowStoryScreen({ user }: CGShowStoryScreenProps) {
       </View>
       <View style={styles.replay} accessibilityLabel="Replay">
         <MaterialIcons name="keyboard-arrow-up" size={28} color={CGColors.white} />
-        <Text style={boldTextStyle({ size: 14, color: CGColors.white })}>Replay</Text>
+        <Text style={lightText.bold({ size: 14, color: CGColors.white })}>Replay</Text>
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
-import { argb } from '@/main/utils/colors';
 import { usePage } from '@/vessaApps/chatGroup/utils/CGPages';
 import { FONT } from '@/main/utils/textStyles';
 import { cgSampleMedia } from '@/vessaApps/chatGroup/utils/CGDataProvider';
@@ -10,7 +9,7 @@ import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { CGChangeNumber2 } from './CGChangeNumber2Screen';
 
-const GREY = argb(0xff9e9e9e);
+const GREY = CGColors.grey;
 
 /** What changing the number does; "NEXT" puts the number form in this page's place. */
 export function CGChangeNumber() {

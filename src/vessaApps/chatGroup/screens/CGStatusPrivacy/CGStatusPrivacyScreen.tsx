@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
 
 import { usePage } from '@/main/utils/pages';
 import { openPage } from '@/vessaApps/chatGroup/utils/CGPages';
-import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
+import { lightText } from '@/main/utils/lightSurface';
 import { toast } from '@/main/utils/toast';
 import { CGButton, commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
@@ -22,7 +23,7 @@ export interface CGStatusPrivacyScreenProps {
 export function CGStatusPrivacyScreen({ privacyOption: initial }: CGStatusPrivacyScreenProps) {
   const page = usePage();
   const [privacyOption, setPrivacyOption] = useState(initial);
-  const text = primaryTextStyle({ color: CGColors.black });
+  const text = lightText.primary({ color: CGColors.black });
 
   const openExcept = () => {
     setPrivacyOption(2);
@@ -33,7 +34,7 @@ export function CGStatusPrivacyScreen({ privacyOption: initial }: CGStatusPrivac
     <View style={[styles.page, { backgroundColor: CGColors.page }]} testID="CGStatusPrivacyScreen">
       {commonAppBar('Status privacy')}
       <ScrollView contentContainerStyle={styles.upper}>
-        <Text style={[boldTextStyle({ size: 14, color: CGColors.primary }), styles.heading]}>
+        <Text style={[lightText.bold({ size: 14, color: CGColors.primary }), styles.heading]}>
           Who can see my status updates
         </Text>
         {/* Only the button of the first choice reacts; its label does not. */}
@@ -63,7 +64,7 @@ export function CGStatusPrivacyScreen({ privacyOption: initial }: CGStatusPrivac
           <Radio value={3} selected={privacyOption} label="Only share with..." onSelect={() => setPrivacyOption(3)} />
           <Text style={text}>Only share with...</Text>
         </Pressable>
-        <Text style={[secondaryTextStyle({ color: CGColors.textMuted }), styles.note]}>
+        <Text style={[lightText.secondary({ color: CGColors.textMuted }), styles.note]}>
           Changes to your privacy setting won&apos;t affect status updates that you&apos;ve sent already
         </Text>
       </ScrollView>
@@ -89,22 +90,18 @@ interface RadioProps {
 }
 
 function Radio({ value, selected, label, onSelect }: RadioProps) {
-  const on = value === selected;
-  const ring = on ? CGColors.primary : CGColors.textMuted;
   return (
-    <Pressable
-      onPress={onSelect}
-      role="radio"
-      aria-checked={on}
-      accessibilityLabel={label}
-      testID={`CGStatusPrivacyRadio-${value}`}
-      hitSlop={8}
-      style={styles.radioHit}
-    >
-      <View style={[styles.radio, { borderColor: ring }]}>
-        {on ? <View style={[styles.radioDot, { backgroundColor: ring }]} /> : null}
-      </View>
-    </Pressable>
+    <View style={styles.radioHit}>
+      <RadioButton.Android
+        value={String(value)}
+        status={value === selected ? 'checked' : 'unchecked'}
+        onPress={onSelect}
+        color={CGColors.primary}
+        uncheckedColor={CGColors.textMuted}
+        accessibilityLabel={label}
+        testID={`CGStatusPrivacyRadio-${value}`}
+      />
+    </View>
   );
 }
 
@@ -114,9 +111,7 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, alignSelf: 'stretch' },
   pressed: { backgroundColor: CGColors.pressed },
-  radioHit: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: -12 },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  radioDot: { width: 10, height: 10, borderRadius: 5 },
+  radioHit: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: -8 },
   note: { marginTop: 16 },
   bottom: { padding: 16, alignItems: 'center' },
 });

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { argb } from '@/main/utils/colors';
 import { isWeb } from '@/main/utils/platform';
 import { usePage } from '@/main/utils/pages';
 import { FONT } from '@/main/utils/textStyles';
@@ -223,7 +222,7 @@ const styles = StyleSheet.create({
   top: { alignItems: 'center', width: '100%', maxWidth: 640 },
   title16: { fontFamily: FONT, fontSize: 16, textAlign: 'center' },
   title14: { fontFamily: FONT, fontSize: 14, textAlign: 'center' },
-  skip: { fontFamily: FONT, fontSize: 16, color: argb(0xff2196f3) },
+  skip: { fontFamily: FONT, fontSize: 16, color: CGColors.link },
   field: {
     marginTop: 32,
     fontFamily: FONT,
