@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Button, Switch } from 'react-native-paper';
+import { Button, List, Switch } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { lightText } from '@/main/utils/lightSurface';
@@ -76,28 +76,24 @@ export interface SettingWidgetProps {
 /** A settings row: optional green icon, a title and an optional second line. */
 export function SettingWidget({ icon, title, subtitle, onTap, padding }: SettingWidgetProps) {
   const two = subtitle !== undefined;
-  const content = (
-    <>
-      {icon !== undefined ? <View style={styles.leading}>{renderIcon(icon, CGColors.primary)}</View> : null}
-      <View style={styles.rowText}>
-        <Text style={lightText.primary({ weight: '500', color: two ? CGColors.black : undefined })}>
-          {two ? shownText(title) : (title ?? '')}
-        </Text>
-        {two ? <Text style={[styles.subtitle, { color: CGColors.textMuted }]}>{shownText(subtitle)}</Text> : null}
-      </View>
-    </>
-  );
-  const rowStyle = [styles.row, two ? styles.twoLine : styles.oneLine, padding ?? styles.rowPadding];
-  if (!onTap) return <View style={rowStyle}>{content}</View>;
+  const leading =
+    icon !== undefined ? () => <View style={styles.leading}>{renderIcon(icon, CGColors.primary)}</View> : undefined;
   return (
-    <Pressable
+    <List.Item
+      title={two ? shownText(title) : (title ?? '')}
+      description={two ? shownText(subtitle) : undefined}
+      left={leading}
       onPress={onTap}
-      role="button"
-      accessibilityLabel={title}
-      style={({ pressed }) => [...rowStyle, pressed && styles.pressed]}
-    >
-      {content}
-    </Pressable>
+      role={onTap ? 'button' : undefined}
+      accessibilityLabel={onTap ? title : undefined}
+      rippleColor={CGColors.pressed}
+      titleNumberOfLines={2}
+      descriptionNumberOfLines={4}
+      style={[styles.listRow, two ? styles.twoLine : styles.oneLine, padding ?? styles.rowPadding]}
+      contentStyle={styles.listContent}
+      titleStyle={lightText.primary({ weight: '500', color: two ? CGColors.black : undefined })}
+      descriptionStyle={[styles.subtitle, { color: CGColors.textMuted }]}
+    />
   );
 }
 
@@ -207,6 +203,8 @@ const styles = StyleSheet.create({
   barTitle: { flex: 1, paddingRight: 16 },
   barActions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  listRow: { width: '100%', justifyContent: 'center' },
+  listContent: { paddingLeft: 0 },
   oneLine: { minHeight: 56 },
   twoLine: { minHeight: 72, paddingVertical: 8 },
   switchTwoLine: { minHeight: 72, paddingVertical: 12 },
