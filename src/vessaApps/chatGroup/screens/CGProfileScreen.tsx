@@ -10,6 +10,7 @@ import { openDialog } from '@/vessaApps/chatGroup/utils/CGPages';
 import { isWeb } from '@/main/utils/platform';
 import { lightText } from '@/main/utils/lightSurface';
 import { CGCircleAvatar } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
+import { CGDialogButton } from '@/vessaApps/chatGroup/components/CGDialogButtons';
 import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
 import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
@@ -266,11 +267,7 @@ function DangerRow({
 const stayOpen = () => {};
 
 function DialogButton({ label, onPress = stayOpen }: { label: string; onPress?: () => void }) {
-  return (
-    <Pressable onPress={onPress} role="button" accessibilityLabel={label} style={styles.dialogButton}>
-      <Text style={lightText.bold({ size: 14, color: CGColors.primary })}>{label}</Text>
-    </Pressable>
-  );
+  return <CGDialogButton label={label} onPress={onPress} />;
 }
 
 /** The card of the block and report dialogs: their content over CANCEL, which closes, and an action that does not. */
@@ -382,6 +379,5 @@ const styles = StyleSheet.create({
   },
   dialogTitle: { marginBottom: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  dialogButton: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
 });
