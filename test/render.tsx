@@ -8,25 +8,36 @@ import { PageStack } from '@/main/utils/PageStack';
 import { resetPagesForTest } from '@/main/utils/pages';
 import { AppThemeContext } from '@/main/utils/themeContext';
 import { ToastHost } from '@/main/utils/toast';
+import { CGStore, CGStoreProvider } from '@/vessaApps/chatGroup/store/CGStore';
 
 configure({ enforceActions: 'always' });
 
+export interface RenderOptions {
+  dark?: boolean;
+  /** The chat store the pages see; a fresh one from the sample data when not given. */
+  cgStore?: CGStore;
+}
+
 /**
- * Renders `home` as the first page of a real page stack, with the theme and the toast host,
- * so that tests open, close and go back exactly as the app does.
+ * Renders `home` as the first page of a real page stack, with the theme, the toast host and a
+ * fresh store per mini-app, so that tests open, close and go back exactly as the app does
+ * and no test sees what another one changed.
  */
-export function renderWithProviders(home: ReactElement, { dark = false } = {}) {
+export function renderWithProviders(home: ReactElement, { dark = false, cgStore = new CGStore() }: RenderOptions = {}) {
   resetPagesForTest();
   if (globals.appStore.scaffoldBackground === undefined || globals.appStore.isDarkModeOn !== dark) {
     void globals.appStore.toggleDarkMode(dark);
   }
   const theme = dark ? AppThemeData.darkTheme : AppThemeData.lightTheme;
-  return render(
+  const result = render(
     <AppThemeContext.Provider value={theme}>
-      <PageStack home={home} theme={theme.navigation} title="test" pageBackground={theme.scaffoldBackground} />
+      <CGStoreProvider store={cgStore}>
+        <PageStack home={home} theme={theme.navigation} title="test" pageBackground={theme.scaffoldBackground} />
+      </CGStoreProvider>
       <ToastHost />
     </AppThemeContext.Provider>,
   );
+  return Object.assign(result, { cgStore });
 }
 
 /** Lets pending promises and the navigator's state updates settle. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { boldTextStyle, secondaryTextStyle } from './textStyles';
+import { isLightColor } from './colors';
+import { LightSurface, useKitText } from './lightSurface';
 
 export interface SplashLayoutProps {
   testID: string;
@@ -13,22 +14,27 @@ export interface SplashLayoutProps {
   footerOffset?: number;
 }
 
-/** The frame that the mini-apps' splash pages share: a centred mark, an optional footer. */
+/**
+ * The frame that the mini-apps' splash pages share: a centred mark, an optional footer. A
+ * light background is a light surface: the kit's texts on it keep their light-look colours.
+ */
 export function SplashLayout({ testID, background, children, footer, footerOffset = 16 }: SplashLayoutProps) {
-  return (
+  const page = (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
       <View style={styles.centre}>{children}</View>
       {footer ? <View style={[styles.footer, { bottom: footerOffset }]}>{footer}</View> : null}
     </View>
   );
+  return isLightColor(background) ? <LightSurface>{page}</LightSurface> : page;
 }
 
 /** The "From" line over the mini-app's name, bold 25 in black. */
 export function FromFooter({ name }: { name: string }) {
+  const text = useKitText();
   return (
     <>
-      <Text style={secondaryTextStyle()}>From</Text>
-      <Text style={boldTextStyle({ size: 25, color: '#000000ff' })}>{name}</Text>
+      <Text style={text.secondary()}>From</Text>
+      <Text style={text.bold({ size: 25, color: '#000000ff' })}>{name}</Text>
     </>
   );
 }

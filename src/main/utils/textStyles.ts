@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { kitColors } from './kitColors';
+import { kitColors, lightLookKitColors } from './kitColors';
 
 export const FONT = 'Nunito';
 export const FONT_BOLD = 'Nunito_700Bold';
@@ -15,6 +15,12 @@ export interface TextOptions {
   letterSpacing?: number;
   italic?: boolean;
   decoration?: TextStyle['textDecorationLine'];
+  /**
+   * 'light' for text on a surface that stays light in both looks: the default colour is then
+   * the light look's, not the process-wide one (white in the dark look). `useKitText` and
+   * `lightText` (lightSurface.tsx) fill it in.
+   */
+  surface?: 'light';
 }
 
 /** Nunito ships one family per weight, so the weight is carried by the family name. */
@@ -42,17 +48,21 @@ function build(bold: boolean, size: number, color: string, o: TextOptions): Text
   return style;
 }
 
+function defaults(o: TextOptions) {
+  return o.surface === 'light' ? lightLookKitColors : kitColors;
+}
+
 /** The kit's primary text style: size 16 in the process-wide primary colour. */
 export function primaryTextStyle(o: TextOptions = {}): TextStyle {
-  return build(false, o.size ?? textSizes.primary, o.color ?? kitColors.textPrimary, o);
+  return build(false, o.size ?? textSizes.primary, o.color ?? defaults(o).textPrimary, o);
 }
 
 /** The kit's bold text style: size 16, bold, in the process-wide primary colour. */
 export function boldTextStyle(o: TextOptions = {}): TextStyle {
-  return build(true, o.size ?? textSizes.bold, o.color ?? kitColors.textPrimary, o);
+  return build(true, o.size ?? textSizes.bold, o.color ?? defaults(o).textPrimary, o);
 }
 
 /** The kit's secondary text style: size 14 in the process-wide secondary colour. */
 export function secondaryTextStyle(o: TextOptions = {}): TextStyle {
-  return build(false, o.size ?? textSizes.secondary, o.color ?? kitColors.textSecondary, o);
+  return build(false, o.size ?? textSizes.secondary, o.color ?? defaults(o).textSecondary, o);
 }

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { usePage } from '@/main/utils/pages';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 export interface CGBackButtonProps {
   /** The box the arrow sits in; each title bar gives its own size. */
@@ -13,7 +14,7 @@ export interface CGBackButtonProps {
 }
 
 /** The back arrow at the start of a chat title bar. */
-export function CGBackButton({ style, color = '#ffffff', onPress }: CGBackButtonProps) {
+export function CGBackButton({ style, color = CGColors.white, onPress }: CGBackButtonProps) {
   const page = usePage();
   return (
     <Pressable

@@ -6,7 +6,7 @@ import { globals } from '@/main/globals';
 import { useRebuildIfShown } from '@/main/utils/hooks';
 import { CameraPreview, requestCameraPermission } from '@/platform/camera';
 import type { CameraDescription } from '@/platform/camera.types';
-import { cgColors } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 /** The camera service's resolution presets, lowest first; the tab opens the middle one. */
 export const RESOLUTION_PRESETS = ['low', 'medium', 'high'] as const;
@@ -85,7 +85,7 @@ export function CGCameraWidget() {
       )}
       <View style={styles.shutterLayer} pointerEvents="box-none">
         <View style={styles.shutter} accessibilityLabel="Shutter" role="img">
-          <MaterialIcons name="camera-alt" size={28} color={cgColors.white} />
+          <MaterialIcons name="camera-alt" size={28} color={CGColors.white} />
         </View>
       </View>
     </View>
@@ -93,13 +93,13 @@ export function CGCameraWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: CGColors.black, overflow: 'hidden' },
   shutterLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
   shutter: {
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: cgColors.primary,
+    backgroundColor: CGColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

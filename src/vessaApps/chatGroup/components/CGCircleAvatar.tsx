@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
-import { cgColors } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 export interface CGCircleAvatarProps {
   url: string | null | undefined;
@@ -20,7 +20,7 @@ export interface CGCircleAvatarProps {
 export function CGCircleAvatar({
   url,
   radius,
-  background = cgColors.primary,
+  background = CGColors.primary,
   badge,
   style,
   accessibilityLabel,
@@ -55,5 +55,5 @@ export function CGRoundBadge({ size, color, children }: { size: number; color: s
 const styles = StyleSheet.create({
   disc: { overflow: 'hidden' },
   badge: { position: 'absolute', right: -2, bottom: -2 },
-  round: { alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: '#ffffff' },
+  round: { alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: CGColors.white },
 });

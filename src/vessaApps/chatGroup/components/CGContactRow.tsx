@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 export interface CGContactRowProps {
   /** The avatar or round icon at the start. */
@@ -53,6 +54,6 @@ export function CGContactRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { backgroundColor: '#0000000f' },
+  pressed: { backgroundColor: CGColors.pressed },
   label: { flex: 1, marginLeft: 16 },
 });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { emojisByCategory, en } from 'rn-emoji-keyboard';
 import type { EmojisByCategory } from 'rn-emoji-keyboard';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 /** Words that pick the emoji offered first. */
 const RECOMMEND_KEYWORDS = ['racing', 'horse'];
@@ -93,7 +94,7 @@ export function CGEmojiPanel({ onEmoji }: CGEmojiPanelProps) {
               onPress={() => onEmoji(item.emoji)}
               role="button"
               accessibilityLabel={item.name}
-              android_ripple={{ color: '#0000001F', borderless: true }}
+              android_ripple={{ color: CGColors.ripple, borderless: true }}
               style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
               testID="CGEmojiCell"
             >
@@ -111,13 +112,13 @@ export function CGEmojiPanel({ onEmoji }: CGEmojiPanelProps) {
                 role="tab"
                 aria-selected={selected}
                 accessibilityLabel={g.label}
-                android_ripple={{ color: '#0000001F', borderless: true }}
+                android_ripple={{ color: CGColors.ripple, borderless: true }}
                 style={styles.groupTab}
               >
                 <MaterialIcons
                   name={CATEGORY_ICONS[g.key] ?? 'insert-emoticon'}
                   size={22}
-                  color={selected ? '#075E54' : '#9E9E9E'}
+                  color={selected ? CGColors.primary : CGColors.grey}
                 />
               </Pressable>
             );
@@ -129,17 +130,17 @@ export function CGEmojiPanel({ onEmoji }: CGEmojiPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: '#F2F2F2' },
+  panel: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: CGColors.emojiPanel },
   column: { width: '100%', maxWidth: GRID_MAX_WIDTH },
   grid: { height: EMOJI_ROWS * CELL_HEIGHT, flexGrow: 0 },
   cell: { width: `${100 / EMOJI_COLUMNS}%`, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#0000001F', borderRadius: CELL_HEIGHT / 2 },
+  pressed: { backgroundColor: CGColors.ripple, borderRadius: CELL_HEIGHT / 2 },
   emoji: { fontSize: EMOJI_SIZE, lineHeight: EMOJI_SIZE + 8 },
   groups: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#BDBDBD',
+    borderTopColor: CGColors.ring,
   },
   groupTab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { FAB } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-/** The green of the pickers' round confirm buttons. */
-export const CG_FAB_GREEN = '#4caf50ff';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 export interface CGFabProps {
   icon: keyof typeof MaterialIcons.glyphMap;
@@ -20,32 +20,19 @@ export interface CGFabProps {
 /** A round green floating button holding one white icon, over the lower right of a page. */
 export function CGFab({ icon, label, onPress, testID, size = 56, iconSize = 24, style }: CGFabProps) {
   return (
-    <Pressable
+    <FAB
       onPress={onPress}
-      role="button"
       accessibilityLabel={label}
       testID={testID}
-      style={({ pressed }) => [
-        styles.fab,
-        { width: size, height: size, borderRadius: size / 2 },
-        style ?? styles.corner,
-        pressed && styles.pressed,
-      ]}
-    >
-      <MaterialIcons name={icon} size={iconSize} color="#ffffff" />
-    </Pressable>
+      customSize={size}
+      color={CGColors.white}
+      icon={() => <MaterialIcons name={icon} size={iconSize} color={CGColors.white} />}
+      style={[styles.fab, { borderRadius: size / 2 }, style ?? styles.corner]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fab: {
-    position: 'absolute',
-    backgroundColor: CG_FAB_GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 3px 6px rgba(0,0,0,0.3)',
-    elevation: 6,
-  },
+  fab: { position: 'absolute', backgroundColor: CGColors.buttonGreen },
   corner: { right: 16, bottom: 16 },
-  pressed: { opacity: 0.85 },
 });

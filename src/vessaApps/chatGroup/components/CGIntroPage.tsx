@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CGButton, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGButton, commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 export interface CGIntroPageProps {
   testID: string;
@@ -16,9 +17,8 @@ export interface CGIntroPageProps {
 
 /** An account page that explains a step: a centred column of picture and texts, and one green button at the bottom. */
 export function CGIntroPage({ testID, title, buttonLabel, onButton, gap, children }: CGIntroPageProps) {
-  const colors = useCGPageColors();
   return (
-    <View testID={testID} style={[styles.page, { backgroundColor: colors.background }]}>
+    <View testID={testID} style={[styles.page, { backgroundColor: CGColors.page }]}>
       {commonAppBar(title)}
       <ScrollView contentContainerStyle={[styles.content, { gap }]}>{children}</ScrollView>
       <View style={styles.bottom}>

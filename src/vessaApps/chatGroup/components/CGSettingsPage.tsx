@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useRebuildIfShown } from '@/main/utils/hooks';
-import { commonAppBar, SettingSwitch, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { commonAppBar, SettingSwitch } from '@/vessaApps/chatGroup/utils/CGWidgets';
 import type { SettingSwitchProps } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 export interface CGSettingsPageProps {
   testID: string;
@@ -16,9 +17,8 @@ export interface CGSettingsPageProps {
 
 /** A chat settings page: the page colour, the green title bar and its rows in a scrolling list. */
 export function CGSettingsPage({ testID, title, children, contentContainerStyle }: CGSettingsPageProps) {
-  const colors = useCGPageColors();
   return (
-    <View testID={testID} style={[styles.page, { backgroundColor: colors.background }]}>
+    <View testID={testID} style={[styles.page, { backgroundColor: CGColors.page }]}>
       {commonAppBar(title)}
       <ScrollView contentContainerStyle={[styles.column, contentContainerStyle]}>{children}</ScrollView>
     </View>

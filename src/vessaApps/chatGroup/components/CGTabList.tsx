@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
-import { useAppTheme } from '@/main/utils/themeContext';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 export interface CGTabListProps {
   testID: string;
@@ -15,15 +15,14 @@ export interface CGTabListProps {
 
 /** The list page of the chats and calls tabs: rows on the page colour, split by lines starting after the avatar. */
 export function CGTabList({ testID, count, renderRow, renderAll = false }: CGTabListProps) {
-  const theme = useAppTheme();
   const rows = Array.from({ length: count }, (_, i) => i);
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID={testID}>
+    <View style={[styles.page, { backgroundColor: CGColors.page }]} testID={testID}>
       <FlatList
         data={rows}
         initialNumToRender={renderAll ? count : undefined}
         keyExtractor={(i) => String(i)}
-        ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: theme.divider }]} />}
+        ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: CGColors.divider }]} />}
         contentContainerStyle={styles.listEnd}
         renderItem={({ item }) => renderRow(item)}
       />

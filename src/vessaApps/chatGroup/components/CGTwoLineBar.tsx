@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { boldTextStyle } from '@/main/utils/textStyles';
-import { cgColors } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { lightText } from '@/main/utils/lightSurface';
 import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 export interface CGTwoLineBarProps {
   title: string;
@@ -21,7 +21,7 @@ export function CGTwoLineBar({ title, subtitle, actions }: CGTwoLineBarProps) {
         <Text style={styles.title} role="heading" numberOfLines={1}>
           {title}
         </Text>
-        <Text style={boldTextStyle({ size: 14, color: '#ffffff' })} numberOfLines={1} testID="CGBarSubtitle">
+        <Text style={lightText.bold({ size: 14, color: CGColors.white })} numberOfLines={1} testID="CGBarSubtitle">
           {subtitle}
         </Text>
       </View>
@@ -42,16 +42,16 @@ export function CGBarIcon({
 }) {
   return (
     <Pressable onPress={onPress} role="button" accessibilityLabel={label} hitSlop={6} style={styles.action}>
-      <MaterialIcons name={icon} size={24} color="#ffffff" />
+      <MaterialIcons name={icon} size={24} color={CGColors.white} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: cgColors.primary, paddingRight: 4 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: CGColors.primary, paddingRight: 4 },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1 },
-  title: { fontFamily: 'Nunito_700Bold', fontSize: 18, color: '#ffffff' },
+  title: { fontFamily: 'Nunito_700Bold', fontSize: 18, color: CGColors.white },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { openPage } from '@/main/utils/pages';
+import { openPage } from '@/vessaApps/chatGroup/utils/CGPages';
 import { CGSettingsPage } from '@/vessaApps/chatGroup/components/CGSettingsPage';
 import { SettingWidget } from '@/vessaApps/chatGroup/utils/CGWidgets';
 

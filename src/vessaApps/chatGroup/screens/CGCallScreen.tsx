@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { boldTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
+import { lightText } from '@/main/utils/lightSurface';
 import { CGTabList, CGTabRowAvatar } from '@/vessaApps/chatGroup/components/CGTabList';
-import { chats } from '@/vessaApps/chatGroup/utils/CGDataProvider';
-import { shownText, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
+import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 /** The call log always shows this many rows, wrapping round the sample rows. */
 export const CALL_LOG_ROWS = 30;
@@ -15,25 +16,24 @@ export function CGCallScreen() {
 }
 
 function CallRow({ index }: { index: number }) {
+  const { chats } = useCGStore();
   const call = chats[index % chats.length];
   const name = shownText(call.sender.name);
-  // The deep chat green sinks into the dark page; the page colours lighten it there.
-  const colors = useCGPageColors();
   return (
     <View style={styles.row} testID={`CGCallRow-${index}`}>
       <CGTabRowAvatar url={shownText(call.sender.avatarUrl)} />
       <View style={styles.middle}>
-        <Text style={boldTextStyle()} numberOfLines={1}>
+        <Text style={lightText.bold()} numberOfLines={1}>
           {name}
         </Text>
         <View style={styles.when}>
           <MaterialIcons
             name={call.isOutgoing ? 'call-made' : 'call-received'}
             size={16}
-            color={call.isOutgoing ? '#4CAF50' : '#F44336'}
+            color={call.isOutgoing ? CGColors.outgoingCall : CGColors.incomingCall}
             accessibilityLabel={call.isOutgoing ? 'Outgoing' : 'Incoming'}
           />
-          <Text style={[secondaryTextStyle(), styles.whenText]}>{`November 2 ${shownText(call.time)}`}</Text>
+          <Text style={[lightText.secondary(), styles.whenText]}>{`November 2 ${shownText(call.time)}`}</Text>
         </View>
       </View>
       <Pressable
@@ -43,7 +43,7 @@ function CallRow({ index }: { index: number }) {
         hitSlop={6}
         style={({ pressed }) => [styles.callButton, pressed && styles.pressed]}
       >
-        <MaterialIcons name={call.isVideoCall ? 'videocam' : 'call'} size={24} color={colors.accent} />
+        <MaterialIcons name={call.isVideoCall ? 'videocam' : 'call'} size={24} color={CGColors.primary} />
       </Pressable>
     </View>
   );
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   when: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   whenText: { marginLeft: 4 },
   callButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#075E541F' },
+  pressed: { backgroundColor: CGColors.pressedGreen },
 });

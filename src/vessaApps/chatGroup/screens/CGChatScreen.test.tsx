@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fav, greg, james, olivia } from '@/vessaApps/chatGroup/model/CGChatModel';
-import { chats } from '@/vessaApps/chatGroup/utils/CGDataProvider';
-
 import { flush, renderWithProviders } from '../../../../test/render';
 
 import { CGCallScreen } from './CGCallScreen';
+import { CGStore } from '@/vessaApps/chatGroup/store/CGStore';
 import { CGChatScreen } from './CGChatScreen';
+
+// Each test starts from a fresh chat store, so no test sees what another one changed.
+let store = new CGStore();
+beforeEach(() => {
+  store = new CGStore();
+});
 
 // The opened pages record the person they were given, to tell shared records from copies.
 const mockOpened: { page: string; user: unknown }[] = [];
@@ -38,8 +42,8 @@ async function settle() {
 }
 
 describe('CGChatScreen', () => {
-  it('lists the seven chats; only the first three unread rows carry the green badge', async () => {
-    renderWithProviders(<CGChatScreen />);
+  it('lists the seven store.chats; only the first three unread rows carry the green badge', async () => {
+    renderWithProviders(<CGChatScreen />, { cgStore: store });
     await flush();
     const rows = screen.getAllByTestId(/^CGChatRow-/);
     expect(rows).toHaveLength(7);
@@ -53,19 +57,19 @@ describe('CGChatScreen', () => {
   });
 
   it('opens the conversation with the shared contact record itself', async () => {
-    renderWithProviders(<CGChatScreen />);
+    renderWithProviders(<CGChatScreen />, { cgStore: store });
     await flush();
     fireEvent.press(screen.getByTestId('CGChatRow-3'));
     await settle();
-    expect(mockOpened).toEqual([{ page: 'CGMessageScreen', user: olivia }]);
-    expect(mockOpened[0].user).toBe(fav[3]);
+    expect(mockOpened).toEqual([{ page: 'CGMessageScreen', user: store.fav[3] }]);
+    expect(mockOpened[0].user).toBe(store.fav[3]);
   });
 
   it.each([
     ['Message', 'CGMessageScreen'],
     ['Info', 'CGProfileScreen'],
   ])('the picture dialog\'s "%s" opens %s for a copy of the contact', async (label, page) => {
-    renderWithProviders(<CGChatScreen />);
+    renderWithProviders(<CGChatScreen />, { cgStore: store });
     await flush();
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('CGChatAvatar-1'));
@@ -83,33 +87,37 @@ describe('CGChatScreen', () => {
     expect(mockOpened).toHaveLength(1);
     const opened = mockOpened[0];
     expect(opened.page).toBe(page);
-    expect(opened.user).not.toBe(james);
-    expect(opened.user).toMatchObject({ id: james.id, name: james.name, avatarUrl: james.avatarUrl });
+    expect(opened.user).not.toBe(store.fav[1]);
+    expect(opened.user).toMatchObject({
+      id: store.fav[1].id,
+      name: store.fav[1].name,
+      avatarUrl: store.fav[1].avatarUrl,
+    });
   });
 
   it('ignores a tap on a picture-less avatar but still opens the row', async () => {
-    const saved = greg.avatarUrl;
+    const saved = store.fav[0].avatarUrl;
     act(() => {
-      greg.avatarUrl = '';
+      store.fav[0].avatarUrl = '';
     });
     try {
-      renderWithProviders(<CGChatScreen />);
+      renderWithProviders(<CGChatScreen />, { cgStore: store });
       await flush();
       fireEvent.press(screen.getByTestId('CGChatAvatar-0'));
       await settle();
       expect(screen.queryByTestId('CGProfileImageDialog')).toBeNull();
       fireEvent.press(screen.getByTestId('CGChatRow-0'));
       await settle();
-      expect(mockOpened[0].user).toBe(greg);
+      expect(mockOpened[0].user).toBe(store.fav[0]);
     } finally {
-      greg.avatarUrl = saved;
+      store.fav[0].avatarUrl = saved;
     }
   });
 });
 
 describe('CGCallScreen', () => {
   it('always shows 30 rows wrapping round the chat rows, with direction and kind of call', async () => {
-    renderWithProviders(<CGCallScreen />);
+    renderWithProviders(<CGCallScreen />, { cgStore: store });
     await flush();
     const rows = screen.getAllByTestId(/^CGCallRow-/);
     expect(rows).toHaveLength(30);
@@ -118,7 +126,7 @@ describe('CGCallScreen', () => {
     expect(within(rows[0]).getByText('November 2 15:30 PM')).toBeTruthy();
     expect(within(rows[1]).getByText('November 2 16:34 AM')).toBeTruthy();
     rows.slice(0, 7).forEach((row, i) => {
-      const chat = chats[i];
+      const chat = store.chats[i];
       expect(within(row).getByLabelText(chat.isOutgoing ? 'Outgoing' : 'Incoming')).toBeTruthy();
       expect(within(row).getByRole('button').props.accessibilityLabel).toMatch(chat.isVideoCall ? /^Video/ : /^Voice/);
     });

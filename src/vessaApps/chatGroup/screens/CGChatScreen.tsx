@@ -2,13 +2,14 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
-import { openDialog, openPage, usePage } from '@/main/utils/pages';
-import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
+import { usePage } from '@/main/utils/pages';
+import { openDialog, openPage } from '@/vessaApps/chatGroup/utils/CGPages';
+import { lightText } from '@/main/utils/lightSurface';
 import { CGTabList, CGTabRowAvatar } from '@/vessaApps/chatGroup/components/CGTabList';
-import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { copyUser } from '@/vessaApps/chatGroup/model/CGUserModel';
-import { cgColors, chats } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 import { CGMessageScreen } from './CGMessageScreen';
@@ -16,10 +17,12 @@ import { CGProfileScreen } from './CGProfileScreen';
 
 /** The CHATS tab (and the contact search's result page): one row per contact. */
 export function CGChatScreen() {
-  return <CGTabList testID="CGChatScreen" count={fav.length} renderRow={(i) => <ChatRow index={i} />} />;
+  const store = useCGStore();
+  return <CGTabList testID="CGChatScreen" count={store.fav.length} renderRow={(i) => <ChatRow index={i} />} />;
 }
 
 function ChatRow({ index }: { index: number }) {
+  const { chats, fav } = useCGStore();
   const chat = chats[index % chats.length];
   const contact = fav[index];
   const avatar = shownText(chat.sender.avatarUrl);
@@ -43,15 +46,15 @@ function ChatRow({ index }: { index: number }) {
         <CGTabRowAvatar url={avatar} />
       </Pressable>
       <View style={styles.middle}>
-        <Text style={boldTextStyle()} numberOfLines={1}>
+        <Text style={lightText.bold()} numberOfLines={1}>
           {shownText(chat.sender.name)}
         </Text>
-        <Text style={[primaryTextStyle({ size: 14 }), styles.preview]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[lightText.primary({ size: 14 }), styles.preview]} numberOfLines={1} ellipsizeMode="tail">
           {chat.text}
         </Text>
       </View>
       <View style={styles.end}>
-        <Text style={secondaryTextStyle({ size: 12, color: early ? cgColors.accentGreen : cgColors.grey })}>
+        <Text style={lightText.secondary({ size: 12, color: early ? CGColors.accentGreen : CGColors.grey })}>
           {chat.time}
         </Text>
         <View style={styles.badgeSlot}>
@@ -69,7 +72,7 @@ function ChatRow({ index }: { index: number }) {
 }
 
 /** The large picture of contact `index` of `contacts`, with four quick actions. */
-export function showProfileImageDialog(contacts: User[], index: number): void {
+export function showProfileImageDialog(contacts: readonly User[], index: number): void {
   void openDialog(<CGProfileImageDialog contact={contacts[index]} />);
 }
 
@@ -105,7 +108,7 @@ export function CGProfileImageDialog({ contact }: { contact: User }) {
             hitSlop={6}
             style={styles.actionButton}
           >
-            <MaterialIcons name={a.icon} size={24} color={cgColors.primary} />
+            <MaterialIcons name={a.icon} size={24} color={CGColors.primary} />
           </Pressable>
         ))}
       </View>
@@ -124,11 +127,11 @@ const styles = StyleSheet.create({
     width: 17,
     height: 17,
     borderRadius: 20,
-    backgroundColor: cgColors.accentGreen,
+    backgroundColor: CGColors.accentGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: 'Nunito', fontSize: 12, color: cgColors.white, lineHeight: 15 },
+  badgeText: { fontFamily: 'Nunito', fontSize: 12, color: CGColors.white, lineHeight: 15 },
   dialog: { height: 300, overflow: 'hidden', backgroundColor: 'transparent' },
   nameBand: {
     position: 'absolute',
@@ -138,16 +141,16 @@ const styles = StyleSheet.create({
     height: 40,
     padding: 10,
     justifyContent: 'center',
-    backgroundColor: '#00000042',
+    backgroundColor: CGColors.nameBand,
   },
-  nameText: { fontFamily: 'Nunito_700Bold', fontSize: 18, fontWeight: '700', color: cgColors.white },
+  nameText: { fontFamily: 'Nunito_700Bold', fontSize: 18, fontWeight: '700', color: CGColors.white },
   actionBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 45,
-    backgroundColor: cgColors.white,
+    backgroundColor: CGColors.white,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',

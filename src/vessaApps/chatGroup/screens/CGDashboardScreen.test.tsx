@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { stackDepth, systemBack } from '@/main/utils/pages';
+import { CGScope } from '@/vessaApps/chatGroup/components/CGScope';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { flush, renderWithProviders } from '../../../../test/render';
 
@@ -28,7 +30,11 @@ jest.mock('@/platform/camera', () => {
 });
 
 async function openDashboard() {
-  renderWithProviders(<CGDashoardScreen />);
+  renderWithProviders(
+    <CGScope>
+      <CGDashoardScreen />
+    </CGScope>,
+  );
   await flush();
 }
 
@@ -41,7 +47,8 @@ async function menuLabels(): Promise<string[]> {
   const labels = within(list)
     .getAllByRole('menuitem')
     .map((n) => n.props.accessibilityLabel as string);
-  fireEvent.press(screen.getByLabelText('Close menu'));
+  // The open menu is modal for assistive tech, so the backdrop beside it is found among hidden elements.
+  fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
   await flush();
   return labels;
 }
@@ -86,7 +93,7 @@ describe('CGDashoardScreen', () => {
     expect(screen.getByRole('tab', { name: 'Chats' })).toBeSelected();
     expect(fabLabels()).toEqual(['New chat']);
     expect(screen.getByText('2').parent?.parent?.props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FFFFFF' })]),
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: CGColors.white })]),
     );
     expect(screen.getByTestId('CGChatScreen')).toBeTruthy();
   });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { FAB } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { openDialog, openPage } from '@/main/utils/pages';
-import { useAppTheme } from '@/main/utils/themeContext';
+import { openDialog, openPage } from '@/vessaApps/chatGroup/utils/CGPages';
 import { toast } from '@/main/utils/toast';
 import { CGCameraWidget } from '@/vessaApps/chatGroup/components/CGCameraWidget';
 import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
@@ -11,7 +11,8 @@ import { CGTabView } from '@/vessaApps/chatGroup/components/CGTabView';
 import type { CGTabSpec } from '@/vessaApps/chatGroup/components/CGTabView';
 import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
 import '@/vessaApps/chatGroup/utils/assets.generated';
-import { callpopupItem, cgColors, chatpopupItem, statuspopupItem } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
+import { callpopupItem, chatpopupItem, statuspopupItem } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { CGClosingDialogButtons } from '@/vessaApps/chatGroup/components/CGDialogButtons';
 import { CGBarIcon } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
 
@@ -86,10 +87,9 @@ export function handleDashboardMenu(tab: number, value: number): void {
 /** The chat mini-app's home: title bar, four tabs over swipeable pages, a floating button per tab. */
 export function CGDashoardScreen() {
   const [index, setIndex] = useState<number>(CG_TAB.chats);
-  const theme = useAppTheme();
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGDashoardScreen">
+    <View style={[styles.page, { backgroundColor: CGColors.page }]} testID="CGDashoardScreen">
       <View style={styles.titleBar}>
         <Text style={styles.title} role="heading" numberOfLines={1}>
           ChatApp
@@ -108,7 +108,7 @@ export function CGDashoardScreen() {
         renderLabel={(tab, selected) => <DashboardTabLabel tab={tab} selected={selected} />}
         renderPage={(tab, at, current) => <DashboardPage tab={tab} at={at} current={current} />}
         barStyle={styles.tabBar}
-        indicatorColor={cgColors.white}
+        indicatorColor={CGColors.white}
         indicatorHeight={3}
       />
       <DashboardFab tab={index} />
@@ -134,13 +134,13 @@ function DashboardPage({ tab, at, current }: { tab: CGTabSpec; at: number; curre
 }
 
 function DashboardTabLabel({ tab, selected }: { tab: CGTabSpec; selected: boolean }) {
-  if (tab.key === 'camera') return <MaterialIcons name="camera-alt" size={24} color={cgColors.white} />;
-  const color = selected ? cgColors.tabSelected : cgColors.tabUnselected;
+  if (tab.key === 'camera') return <MaterialIcons name="camera-alt" size={24} color={CGColors.white} />;
+  const color = selected ? CGColors.tabSelected : CGColors.tabUnselected;
   return (
     <View style={styles.tabLabelRow}>
       <Text style={[styles.tabLabel, { color }]}>{tab.title.toUpperCase()}</Text>
       {tab.key === 'chats' ? (
-        <View style={[styles.badge, { opacity: 1, backgroundColor: selected ? '#FFFFFF' : '#FFFFFF8A' }]}>
+        <View style={[styles.badge, { opacity: 1, backgroundColor: selected ? CGColors.white : CGColors.badgeDimmed }]}>
           <Text style={styles.badgeText}>2</Text>
         </View>
       ) : null}
@@ -191,15 +191,16 @@ function RoundButton({
   small?: boolean;
   onPress: () => void;
 }) {
+  const color = small ? CGColors.primary : CGColors.white;
   return (
-    <Pressable
+    <FAB
       onPress={onPress}
-      role="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [small ? styles.fabSmall : styles.fab, pressed && styles.fabPressed]}
-    >
-      <MaterialIcons name={icon} size={small ? 20 : 24} color={small ? cgColors.primary : cgColors.white} />
-    </Pressable>
+      customSize={small ? 40 : 56}
+      color={color}
+      icon={() => <MaterialIcons name={icon} size={small ? 20 : 24} color={color} />}
+      style={small ? styles.fabSmall : styles.fab}
+    />
   );
 }
 
@@ -216,17 +217,17 @@ export function CGClearCallLogDialog() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
-  blackPage: { flex: 1, backgroundColor: '#000000' },
+  blackPage: { flex: 1, backgroundColor: CGColors.black },
   titleBar: {
     height: 56,
-    backgroundColor: cgColors.primary,
+    backgroundColor: CGColors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
     paddingRight: 4,
   },
-  title: { flex: 1, fontFamily: 'Nunito_800ExtraBold', fontSize: 22, fontWeight: '900', color: cgColors.white },
-  tabBar: { backgroundColor: cgColors.primary },
+  title: { flex: 1, fontFamily: 'Nunito_800ExtraBold', fontSize: 22, fontWeight: '900', color: CGColors.white },
+  tabBar: { backgroundColor: CGColors.primary },
   tabLabelRow: { flexDirection: 'row', alignItems: 'center' },
   tabLabel: { fontFamily: 'Nunito_700Bold', fontSize: 16 },
   badge: {
@@ -238,33 +239,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: 'Nunito_700Bold', fontSize: 12, color: cgColors.primary, lineHeight: 16 },
+  badgeText: { fontFamily: 'Nunito_700Bold', fontSize: 12, color: CGColors.primary, lineHeight: 16 },
   fabArea: { position: 'absolute', right: 16, bottom: 16, alignItems: 'center' },
   fabColumn: { flexDirection: 'column' },
   fabGap: { height: 8 },
-  fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: cgColors.accentGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 3px 6px rgba(0,0,0,0.3)',
-    elevation: 6,
-  },
-  fabSmall: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: cgColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 2px 4px rgba(0,0,0,0.3)',
-    elevation: 4,
-  },
-  fabPressed: { opacity: 0.8 },
+  fab: { borderRadius: 28, backgroundColor: CGColors.accentGreen },
+  fabSmall: { borderRadius: 20, backgroundColor: CGColors.white },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CGColors.white,
     width: 300,
     maxWidth: '90%',
     borderRadius: 4,
@@ -272,6 +254,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  dialogText: { fontFamily: 'Nunito', fontSize: 16, lineHeight: 22, color: '#212121' },
+  dialogText: { fontFamily: 'Nunito', fontSize: 16, lineHeight: 22, color: CGColors.text },
   dialogButtons: { marginTop: 20 },
 });

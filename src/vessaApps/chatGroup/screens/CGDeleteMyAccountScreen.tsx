@@ -1,25 +1,18 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '@/main/utils/colors';
 import { openHome } from '@/main/utils/home';
 import { FontAwesomeIcon } from '@/main/utils/icons/FontAwesomeIcon';
 import { MaterialCommunityIconsIcon } from '@/main/utils/icons/MaterialCommunityIconsIcon';
-import { boldTextStyle, FONT } from '@/main/utils/textStyles';
+import { lightText } from '@/main/utils/lightSurface';
+import { FONT } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
-import { CGButton, CGDivider, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGButton, CGDivider, commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { CG_OWN_PHONE } from './CGEditProfileScreen';
 
-const DARK_RED = argb(0xffb71c1c);
-
 function useDeleteColors() {
-  const colors = useCGPageColors();
-  // The design's dark red and dark grey sink into the dark page; lighter tints keep them legible.
-  return {
-    ...colors,
-    warning: colors.dark ? argb(0xffef9a9a) : DARK_RED,
-    line: colors.dark ? argb(0xb3ffffff) : argb(0xff616161),
-  };
+  return { warning: CGColors.danger, line: CGColors.strongGrey };
 }
 
 function BuildText({ text }: { text: string }) {
@@ -28,11 +21,10 @@ function BuildText({ text }: { text: string }) {
 }
 
 function ValueRow({ label, value }: { label: string; value: string }) {
-  const colors = useCGPageColors();
   return (
     <View style={styles.valueRow}>
-      <Text style={[styles.valueLabel, { color: colors.strong }]}>{label}</Text>
-      <Text style={[styles.value, { color: colors.muted }]}>{value}</Text>
+      <Text style={[styles.valueLabel, { color: CGColors.black }]}>{label}</Text>
+      <Text style={[styles.value, { color: CGColors.textMuted }]}>{value}</Text>
     </View>
   );
 }
@@ -47,12 +39,12 @@ export function deleteAccount(): void {
 export function CGDeleteMyAccount() {
   const colors = useDeleteColors();
   return (
-    <View testID="CGDeleteMyAccount" style={[styles.page, { backgroundColor: colors.background }]}>
+    <View testID="CGDeleteMyAccount" style={[styles.page, { backgroundColor: CGColors.page }]}>
       {commonAppBar('Delete My Account')}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.warningRow}>
           <FontAwesomeIcon code={0xf071} size={22} color={colors.warning} />
-          <Text style={[boldTextStyle({ color: colors.warning }), styles.warningText]}>Delete your account will:</Text>
+          <Text style={[lightText.bold({ color: colors.warning }), styles.warningText]}>Delete your account will:</Text>
         </View>
         <View style={styles.lines}>
           <BuildText text="-Delete your account from ChatApp" />
@@ -62,18 +54,18 @@ export function CGDeleteMyAccount() {
         </View>
         <CGDivider inset={64} thickness={1} />
         <View style={styles.warningRow}>
-          <MaterialCommunityIconsIcon code={0xf11c} size={24} color={colors.accent} />
-          <Text style={[boldTextStyle({ color: colors.strong }), styles.warningText]}>Change number instead?</Text>
+          <MaterialCommunityIconsIcon code={0xf11c} size={24} color={CGColors.primary} />
+          <Text style={[lightText.bold({ color: CGColors.black }), styles.warningText]}>Change number instead?</Text>
         </View>
         <CGButton label="CHANGE NUMBER" style={styles.indented} onPress={() => undefined} />
         <CGDivider thickness={1} />
         {/* _deleteNumber */}
-        <Text style={[styles.confirm, { color: colors.strong }]}>
+        <Text style={[styles.confirm, { color: CGColors.black }]}>
           To delete your account, confirm your country code and enter your phone number.
         </Text>
         <ValueRow label="Country" value="india" />
         <ValueRow label="Phone" value={CG_OWN_PHONE} />
-        <CGButton label="DELETE ACCOUNT" color={DARK_RED} style={styles.indented} onPress={deleteAccount} />
+        <CGButton label="DELETE ACCOUNT" color={CGColors.danger} style={styles.indented} onPress={deleteAccount} />
       </ScrollView>
     </View>
   );

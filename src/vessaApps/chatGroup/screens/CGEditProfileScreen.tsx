@@ -4,18 +4,18 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
-import { argb } from '@/main/utils/colors';
 import { isWeb } from '@/main/utils/platform';
 import { FONT } from '@/main/utils/textStyles';
 import { cgSampleMedia } from '@/vessaApps/chatGroup/utils/CGDataProvider';
-import { CG_GREEN, CGDivider, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGDivider, commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 /** The own user's full name, shown on the settings root, this page and the payment home. */
 export const CG_OWN_NAME = 'Maya Ellison';
 export const CG_OWN_ABOUT = 'I am kestrix developer';
 export const CG_OWN_PHONE = '+91 123456 6789';
 
-const GREY = argb(0xff9e9e9e);
+const GREY = CGColors.grey;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -30,13 +30,12 @@ function DetailRow({
   value: string;
   editable: boolean;
 }) {
-  const colors = useCGPageColors();
   return (
     <View style={styles.detailRow}>
-      <MaterialIcons name={icon} size={24} color={colors.accent} style={styles.detailIcon} />
+      <MaterialIcons name={icon} size={24} color={CGColors.primary} style={styles.detailIcon} />
       <View style={styles.detailText}>
         <Text style={[styles.label, { color: GREY }]}>{label}</Text>
-        <Text style={[styles.value, { color: colors.strong }]}>{value}</Text>
+        <Text style={[styles.value, { color: CGColors.black }]}>{value}</Text>
       </View>
       {editable ? <MaterialIcons name="edit" size={24} color={GREY} /> : null}
     </View>
@@ -74,9 +73,8 @@ function ProfileImage() {
 
 /** The own chat profile: a read-only page of fixed values. */
 export function CGEditProfileScreen() {
-  const colors = useCGPageColors();
   return (
-    <View testID="CGEditProfileScreen" style={[styles.page, { backgroundColor: colors.background }]}>
+    <View testID="CGEditProfileScreen" style={[styles.page, { backgroundColor: CGColors.page }]}>
       {commonAppBar('Profile')}
       <ScrollView contentContainerStyle={styles.body}>
         <ProfileImage />
@@ -105,7 +103,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: CG_GREEN,
+    backgroundColor: CGColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,13 +2,21 @@ import { View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { globals } from '@/main/globals';
-import { openPage, systemBack } from '@/main/utils/pages';
-import { currentUser, greg, james, olivia } from '@/vessaApps/chatGroup/model/CGChatModel';
-import { message, wallpaperImage } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { systemBack } from '@/main/utils/pages';
+import { CGScope } from '@/vessaApps/chatGroup/components/CGScope';
+import { openPage } from '@/vessaApps/chatGroup/utils/CGPages';
+import { wallpaperImage } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 
 import { flush, renderWithProviders } from '../../../../test/render';
 
+import { CGStore } from '@/vessaApps/chatGroup/store/CGStore';
 import { CGMessageScreen, ECHO_DELAY_MS } from './CGMessageScreen';
+
+// Each test starts from a fresh chat store, so no test sees what another one changed.
+let store = new CGStore();
+beforeEach(() => {
+  store = new CGStore();
+});
 
 jest.mock('./CGPayment/CGPaymentScreen', () => jest.requireActual('../testing/stubPage').stubPage('CGPaymentScreen'));
 jest.mock('./CGProfileScreen', () => jest.requireActual('../testing/stubPage').stubPage('CGProfileScreen'));
@@ -34,8 +42,13 @@ async function elapse(ms: number) {
   await flush();
 }
 
-async function open(user = james) {
-  renderWithProviders(<CGMessageScreen user={user} />);
+async function open(user = store.fav[1]) {
+  renderWithProviders(
+    <CGScope>
+      <CGMessageScreen user={user} />
+    </CGScope>,
+    { cgStore: store },
+  );
   await flush();
 }
 
@@ -62,21 +75,21 @@ afterEach(() => {
 describe('CGMessageScreen sending and the echo', () => {
   it('shows the own bubble at once and James echoes the same text 500 ms later', async () => {
     await open();
-    const before = message.length;
+    const before = store.message.length;
     await type('Hello there');
     expect(sendButton().props.accessibilityLabel).toBe('Send');
     fireEvent.press(sendButton());
     await flush();
-    expect(message).toHaveLength(before + 1);
-    expect(message[0]).toMatchObject({ sender: currentUser, text: 'Hello there', time: '11:45' });
+    expect(store.message).toHaveLength(before + 1);
+    expect(store.message[0]).toMatchObject({ sender: store.currentUser, text: 'Hello there', time: '11:45' });
     const own = screen.getAllByTestId('CGOwnBubble')[0];
     expect(within(own).getByText('Hello there')).toBeTruthy();
     expect(within(own).getByLabelText('Read')).toBeTruthy();
 
     await elapse(ECHO_DELAY_MS - 1);
-    expect(message).toHaveLength(before + 1);
+    expect(store.message).toHaveLength(before + 1);
     await elapse(1);
-    expect(message[0]).toMatchObject({ sender: james, text: 'Hello there', time: '10:45' });
+    expect(store.message[0]).toMatchObject({ sender: store.fav[1], text: 'Hello there', time: '10:45' });
     expect(within(screen.getAllByTestId('CGOtherBubble')[0]).getByText('Hello there')).toBeTruthy();
     expect(field().props.value).toBe('');
     // The icon follows the emptied field: no send icon over nothing.
@@ -91,9 +104,9 @@ describe('CGMessageScreen sending and the echo', () => {
     await type('second');
     fireEvent.press(sendButton());
     await flush();
-    expect(message.slice(0, 2).map((m) => m.text)).toEqual(['second', 'first']);
+    expect(store.message.slice(0, 2).map((m) => m.text)).toEqual(['second', 'first']);
     await elapse(ECHO_DELAY_MS);
-    expect(message.slice(0, 4).map((m) => [m.sender.name, m.text])).toEqual([
+    expect(store.message.slice(0, 4).map((m) => [m.sender.name, m.text])).toEqual([
       ['James', 'second'],
       ['James', 'first'],
       ['Current User', 'second'],
@@ -109,12 +122,12 @@ describe('CGMessageScreen sending and the echo', () => {
     await elapse(200);
     await type('hi, are you there');
     await elapse(ECHO_DELAY_MS);
-    expect(message[0]).toMatchObject({ sender: james, text: 'hi' });
+    expect(store.message[0]).toMatchObject({ sender: store.fav[1], text: 'hi' });
     expect(field().props.value).toBe('hi, are you there');
     expect(sendButton().props.accessibilityLabel).toBe('Send');
   });
 
-  it('sends an emoji-only message picked from the panel', async () => {
+  it('sends an emoji-only store.message picked from the panel', async () => {
     await open();
     await press('Emoji');
     expect(screen.getByRole('button', { name: 'Keyboard' })).toBeTruthy();
@@ -124,7 +137,7 @@ describe('CGMessageScreen sending and the echo', () => {
     expect(sendButton().props.accessibilityLabel).toBe('Send');
     fireEvent.press(sendButton());
     await elapse(ECHO_DELAY_MS);
-    expect(message.slice(0, 2).map((m) => m.text)).toEqual(['🏇', '🏇']);
+    expect(store.message.slice(0, 2).map((m) => m.text)).toEqual(['🏇', '🏇']);
   });
 
   it.each([
@@ -140,40 +153,40 @@ describe('CGMessageScreen sending and the echo', () => {
   ])('sends nothing after %s and says "no message"', async (_, before) => {
     await open();
     await before();
-    const count = message.length;
+    const count = store.message.length;
     expect(sendButton().props.accessibilityLabel).toBe('Voice message');
     fireEvent.press(sendButton());
     await elapse(ECHO_DELAY_MS);
-    expect(message).toHaveLength(count);
+    expect(store.message).toHaveLength(count);
     expect(log).toHaveBeenCalledWith('no message');
   });
 
   it('lands an echo still due when the conversation closes exactly once', async () => {
-    renderWithProviders(<View testID="home" />);
+    renderWithProviders(<View testID="home" />, { cgStore: store });
     await flush();
-    act(() => void openPage(<CGMessageScreen user={olivia} />));
+    act(() => void openPage(<CGMessageScreen user={store.fav[3]} />));
     await flush();
     await flush();
     await type('bye');
     fireEvent.press(sendButton());
     await flush();
-    const count = message.length;
+    const count = store.message.length;
     await elapse(100);
     act(() => void systemBack());
     await elapse(ECHO_DELAY_MS * 4);
     expect(screen.queryByTestId('CGMessageScreen', { includeHiddenElements: true })).toBeNull();
-    expect(message).toHaveLength(count + 1);
-    expect(message[0]).toMatchObject({ sender: james, text: 'bye' });
+    expect(store.message).toHaveLength(count + 1);
+    expect(store.message[0]).toMatchObject({ sender: store.fav[1], text: 'bye' });
   });
 });
 
 describe('CGMessageScreen shared records', () => {
-  it('shows a message sent to one contact in every other conversation', async () => {
-    await open(olivia);
+  it('shows a store.message sent to one contact in every other conversation', async () => {
+    await open(store.fav[3]);
     await type('shared note');
     fireEvent.press(sendButton());
     await elapse(ECHO_DELAY_MS);
-    act(() => void openPage(<CGMessageScreen user={greg} />));
+    act(() => void openPage(<CGMessageScreen user={store.fav[0]} />));
     await flush();
     await flush();
     const pages = screen.getAllByTestId('CGMessageScreen');
@@ -183,7 +196,7 @@ describe('CGMessageScreen shared records', () => {
 
   it('applies the chosen wallpaper to conversations opened later', async () => {
     globals.setWallpaper = 0;
-    await open(olivia);
+    await open(store.fav[3]);
     fireEvent.press(screen.getByTestId('CGMessageMenu'));
     await flush();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Wallpaper' }));
@@ -200,7 +213,7 @@ describe('CGMessageScreen shared records', () => {
 
     act(() => void systemBack());
     await elapse(1000);
-    act(() => void openPage(<CGMessageScreen user={greg} />));
+    act(() => void openPage(<CGMessageScreen user={store.fav[0]} />));
     await elapse(1000);
     const pages = screen.getAllByTestId('CGMessageWallpaper', { includeHiddenElements: true });
     expect(pages).toHaveLength(2);
@@ -234,7 +247,7 @@ describe('CGMessageScreen sheets and dialogs', () => {
 
     act(() => void systemBack());
     await elapse(1000);
-    act(() => void openPage(<CGMessageScreen user={james} />));
+    act(() => void openPage(<CGMessageScreen user={store.fav[1]} />));
     await elapse(1000);
     const menus = screen.getAllByTestId('CGMessageMenu');
     fireEvent.press(menus[menus.length - 1]);

@@ -11,24 +11,27 @@ import {
   View,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 
 import { globals } from '@/main/globals';
 import { assetSource } from '@/main/utils/assets/registry';
 import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { useRebuildIfShown } from '@/main/utils/hooks';
-import { openBottomSheet, openDialog, openPage } from '@/main/utils/pages';
+import { openBottomSheet, openDialog, openPage } from '@/vessaApps/chatGroup/utils/CGPages';
 import { isIOS } from '@/main/utils/platform';
-import { boldTextStyle, FONT, primaryTextStyle } from '@/main/utils/textStyles';
+import { lightText } from '@/main/utils/lightSurface';
+import { FONT } from '@/main/utils/textStyles';
 import { CGEmojiPanel } from '@/vessaApps/chatGroup/components/CGEmojiPanel';
 import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
 import type { ChatModel } from '@/vessaApps/chatGroup/model/CGChatModel';
-import { currentUser, james } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import '@/vessaApps/chatGroup/utils/assets.generated';
-import { cgColors, menuEntry, message, newMessage, wallpaperImage } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
+import { menuEntry, wallpaperImage } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
 import { CGBarIcon } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
 import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { CGAttachmentDialog, CGMuteNotificationDialog, CGWallpaperSheet } from './CGMessageSheets';
 import type { MuteSettings } from './CGMessageSheets';
@@ -40,9 +43,9 @@ export const ECHO_DELAY_MS = 500;
 /** The attachment dialog sits low over the conversation, which stays undimmed behind it. */
 const ATTACHMENT_DIALOG = { backdrop: 'transparent', placement: 'bottom' } as const;
 
-/** The wallpaper in force; an index out of the list falls back to the first. */
-function wallpaperPath(): string {
-  return wallpaperImage[globals.setWallpaper] ?? wallpaperImage[0];
+/** The wallpaper at `index`; an index out of the list falls back to the first. */
+function wallpaperPath(index: number): string {
+  return wallpaperImage[index] ?? wallpaperImage[0];
 }
 
 export interface CGMessageScreenProps {
@@ -53,10 +56,11 @@ export interface CGMessageScreenProps {
  * The conversation with one contact over the shared message list. A sent message shows at
  * once; half a second later the sample contact James echoes it.
  */
-export function CGMessageScreen({ user }: CGMessageScreenProps) {
+export const CGMessageScreen = observer(function CGMessageScreen({ user }: CGMessageScreenProps) {
+  const store = useCGStore();
   const rebuildIfShown = useRebuildIfShown();
-  const [, setTick] = useState(0);
-  const rebuild = useCallback(() => setTick((t) => t + 1), []);
+  // The chosen wallpaper lasts in the process-wide index; the page shows it and follows the sheet.
+  const [wallpaper, setWallpaper] = useState(() => globals.setWallpaper);
   const [text, setText] = useState('');
   // "Done" on the keyboard parks the text: the microphone shows until the next edit.
   const [parked, setParked] = useState(false);
@@ -75,9 +79,7 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
     setParked(false);
   };
 
-  const echo = useCallback((sent: string) => {
-    message.unshift(newMessage(james, sent, '10:45'));
-  }, []);
+  const echo = useCallback((sent: string) => store.echo(sent), [store]);
 
   // Echoes still due when the conversation closes land in the shared list at once, so none
   // is lost and no timer outlives the page.
@@ -95,8 +97,7 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
   const sendMessage = () => {
     // The echo answers what was sent, whatever the field holds by the time it arrives.
     const sent = text;
-    message.unshift(newMessage(currentUser, sent, '11:45'));
-    rebuild();
+    store.sendMessage(sent);
     const timer = setTimeout(() => {
       pendingEchoes.current.delete(timer);
       echo(sent);
@@ -106,7 +107,6 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
           textNow.current = '';
           setText('');
         }
-        rebuild();
       });
     }, ECHO_DELAY_MS);
     pendingEchoes.current.set(timer, sent);
@@ -146,7 +146,7 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
         );
         break;
       case 4:
-        void openBottomSheet(<CGWallpaperSheet onChanged={() => rebuildIfShown(rebuild)} />);
+        void openBottomSheet(<CGWallpaperSheet onChanged={(index) => rebuildIfShown(() => setWallpaper(index))} />);
         break;
       default:
         // "Media, Link, and docs" and "Clear chat" have no action yet.
@@ -168,7 +168,7 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
           <View style={styles.titleAvatar}>
             <CommonCacheImage url={shownText(user.avatarUrl)} width={36} height={36} fit="cover" />
           </View>
-          <Text style={[boldTextStyle({ color: cgColors.white }), styles.titleName]} numberOfLines={1}>
+          <Text style={[lightText.bold({ color: CGColors.white }), styles.titleName]} numberOfLines={1}>
             {shownText(user.name)}
           </Text>
         </Pressable>
@@ -176,14 +176,14 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
         <CGBarIcon icon="call" label="Voice call" onPress={() => {}} />
         <CGPopupMenu entries={menuEntry} onSelected={onMenu} testID="CGMessageMenu" />
       </View>
-      <View style={styles.body} testID="CGMessageWallpaper" accessibilityLabel={wallpaperPath()}>
-        <Image source={assetSource(wallpaperPath())} resizeMode="cover" style={styles.wallpaper} />
+      <View style={styles.body} testID="CGMessageWallpaper" accessibilityLabel={wallpaperPath(wallpaper)}>
+        <Image source={assetSource(wallpaperPath(wallpaper))} resizeMode="cover" style={styles.wallpaper} />
         <View style={styles.darken} pointerEvents="none" />
         <FlatList
-          data={message.slice()}
+          data={store.message.slice()}
           inverted
-          keyExtractor={(_, i) => String(message.length - i)}
-          renderItem={({ item }) => <MessageBubble item={item} isMe={item.sender.id === currentUser.id} />}
+          keyExtractor={(_, i) => String(store.message.length - i)}
+          renderItem={({ item }) => <MessageBubble item={item} isMe={item.sender.id === store.currentUser.id} />}
           contentContainerStyle={styles.listContent}
           style={styles.list}
           keyboardShouldPersistTaps="handled"
@@ -196,7 +196,7 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
               accessibilityLabel={emojiShown ? 'Keyboard' : 'Emoji'}
               style={styles.inputIcon}
             >
-              <MaterialIcons name={emojiShown ? 'keyboard' : 'insert-emoticon'} size={25} color={cgColors.grey} />
+              <MaterialIcons name={emojiShown ? 'keyboard' : 'insert-emoticon'} size={25} color={CGColors.grey} />
             </Pressable>
             <TextInput
               ref={input}
@@ -206,7 +206,7 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
               onPressIn={() => emojiShown && setEmojiShown(false)}
               onFocus={() => emojiShown && setEmojiShown(false)}
               placeholder="Type a message"
-              placeholderTextColor={cgColors.grey}
+              placeholderTextColor={CGColors.grey}
               autoCapitalize="sentences"
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
@@ -221,10 +221,10 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
               accessibilityLabel="Attach"
               style={styles.inputIcon}
             >
-              <MaterialIcons name="attach-file" size={25} color={cgColors.grey} />
+              <MaterialIcons name="attach-file" size={25} color={CGColors.grey} />
             </Pressable>
             <Pressable onPress={() => {}} role="button" accessibilityLabel="Camera" style={styles.inputIcon}>
-              <MaterialIcons name="camera-alt" size={25} color={cgColors.grey} />
+              <MaterialIcons name="camera-alt" size={25} color={CGColors.grey} />
             </Pressable>
           </View>
           <Pressable
@@ -234,14 +234,14 @@ export function CGMessageScreen({ user }: CGMessageScreenProps) {
             testID="CGSendButton"
             style={styles.sendButton}
           >
-            <MaterialIcons name={hasText ? 'send' : 'mic'} size={20} color={cgColors.white} />
+            <MaterialIcons name={hasText ? 'send' : 'mic'} size={20} color={CGColors.white} />
           </Pressable>
         </View>
         {emojiShown ? <CGEmojiPanel onEmoji={(emoji) => edit(textNow.current + emoji)} /> : null}
       </View>
     </KeyboardAvoidingView>
   );
-}
+});
 
 /**
  * One message. The row holds the bubble's outer margins, so a bubble can grow only into the
@@ -256,9 +256,9 @@ function MessageBubble({ item, isMe }: { item: ChatModel; isMe: boolean }) {
       >
         <Text style={styles.bubbleText}>{item.text}</Text>
         <View style={styles.bubbleFoot}>
-          <Text style={[primaryTextStyle({ size: 12 }), styles.bubbleTime]}>{item.time}</Text>
+          <Text style={[lightText.primary({ size: 12 }), styles.bubbleTime]}>{item.time}</Text>
           {isMe ? (
-            <MaterialIcons name="done-all" size={15} color={cgColors.doubleTick} accessibilityLabel="Read" />
+            <MaterialIcons name="done-all" size={15} color={CGColors.doubleTick} accessibilityLabel="Read" />
           ) : null}
         </View>
       </View>
@@ -267,15 +267,15 @@ function MessageBubble({ item, isMe }: { item: ChatModel; isMe: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: cgColors.conversationBackground },
-  titleBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: cgColors.primary },
+  page: { flex: 1, backgroundColor: CGColors.conversationBackground },
+  titleBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: CGColors.primary },
   barIcon: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  titleAvatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', backgroundColor: cgColors.grey },
+  titleAvatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', backgroundColor: CGColors.grey },
   titleName: { marginLeft: 10, flexShrink: 1 },
-  body: { flex: 1, backgroundColor: cgColors.conversationBackground },
+  body: { flex: 1, backgroundColor: CGColors.conversationBackground },
   wallpaper: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  darken: { ...StyleSheet.absoluteFill, backgroundColor: '#0000001A' },
+  darken: { ...StyleSheet.absoluteFill, backgroundColor: CGColors.wallpaperShade },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
   bubbleRow: { flexDirection: 'row', paddingTop: 6, paddingBottom: 4 },
@@ -291,19 +291,19 @@ const styles = StyleSheet.create({
     // Long lines stay readable on a desktop window.
     maxWidth: 720,
   },
-  own: { backgroundColor: cgColors.ownBubble },
-  received: { backgroundColor: cgColors.otherBubble },
+  own: { backgroundColor: CGColors.ownBubble },
+  received: { backgroundColor: CGColors.otherBubble },
   // Bubbles keep their light colours in the dark look, so their text stays dark. Phones break
   // an over-long word by themselves; browsers need to be told.
-  bubbleText: { fontFamily: FONT, fontSize: 16, color: '#212121', overflowWrap: 'anywhere' } as object,
+  bubbleText: { fontFamily: FONT, fontSize: 16, color: CGColors.text, overflowWrap: 'anywhere' } as object,
   bubbleFoot: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 2 },
-  bubbleTime: { color: '#212121', marginRight: 4 },
+  bubbleTime: { color: CGColors.text, marginRight: 4 },
   inputBar: { flexDirection: 'row', alignItems: 'flex-start' },
   inputBox: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: cgColors.white,
+    backgroundColor: CGColors.white,
     borderRadius: 60,
     marginLeft: 4,
     marginRight: 4,
@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: FONT,
     fontSize: 16,
-    color: '#212121',
+    color: CGColors.text,
     paddingVertical: 8,
     outlineStyle: 'none',
   } as object,
@@ -328,7 +328,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: cgColors.primary,
+    backgroundColor: CGColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',

@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Checkbox, RadioButton } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { globals } from '@/main/globals';
 import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { EntypoIcon } from '@/main/utils/icons/EntypoIcon';
 import { MaterialIconsIcon } from '@/main/utils/icons/MaterialIconsIcon';
-import { openPage, usePage } from '@/main/utils/pages';
-import { cgColors, wallpaperImage } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { usePage } from '@/main/utils/pages';
+import { openPage } from '@/vessaApps/chatGroup/utils/CGPages';
+import { wallpaperImage } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { CGClosingDialogButtons } from '@/vessaApps/chatGroup/components/CGDialogButtons';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { CGPaymentScreen } from './CGPayment/CGPaymentScreen';
 
@@ -20,37 +23,57 @@ interface AttachmentItem {
   icon: (size: number) => ReactNode;
 }
 
-const white = cgColors.white;
+const white = CGColors.white;
 
 export const attachmentItems: AttachmentItem[] = [
-  { index: 1, label: 'Document', color: '#283593', icon: (s) => <EntypoIcon code={62053} size={s} color={white} /> },
+  {
+    index: 1,
+    label: 'Document',
+    color: CGColors.attachment.document,
+    icon: (s) => <EntypoIcon code={62053} size={s} color={white} />,
+  },
   {
     index: 2,
     label: 'Camera',
-    color: '#AD1457',
+    color: CGColors.attachment.camera,
     icon: (s) => <MaterialIcons name="camera-alt" size={s} color={white} />,
   },
   {
     index: 3,
     label: 'Gallery',
-    color: '#9C27B0',
+    color: CGColors.attachment.gallery,
     icon: (s) => <MaterialIcons name="landscape" size={s} color={white} />,
   },
   {
     index: 4,
     label: 'Audio',
-    color: '#FF9800',
+    color: CGColors.attachment.audio,
     icon: (s) => <MaterialIconsIcon code={58128} size={s} color={white} />,
   },
-  { index: 5, label: 'Payment', color: '#009688', icon: (s) => <MaterialIcons name="money" size={s} color={white} /> },
-  { index: 6, label: 'Room', color: '#3F51B5', icon: (s) => <MaterialIcons name="videocam" size={s} color={white} /> },
+  {
+    index: 5,
+    label: 'Payment',
+    color: CGColors.attachment.payment,
+    icon: (s) => <MaterialIcons name="money" size={s} color={white} />,
+  },
+  {
+    index: 6,
+    label: 'Room',
+    color: CGColors.attachment.room,
+    icon: (s) => <MaterialIcons name="videocam" size={s} color={white} />,
+  },
   {
     index: 7,
     label: 'Location',
-    color: '#388E3C',
+    color: CGColors.attachment.location,
     icon: (s) => <MaterialIcons name="location-on" size={s} color={white} />,
   },
-  { index: 8, label: 'Contact', color: '#1976D2', icon: (s) => <MaterialIcons name="person" size={s} color={white} /> },
+  {
+    index: 8,
+    label: 'Contact',
+    color: CGColors.attachment.contact,
+    icon: (s) => <MaterialIcons name="person" size={s} color={white} />,
+  },
 ];
 
 /** The paper clip's dialog of eight attachment kinds; only "Payment" leads anywhere. */
@@ -88,7 +111,7 @@ export function CGAttachmentDialog() {
 }
 
 /** The wallpaper chooser: a tap sets the wallpaper of every conversation; the sheet stays open. */
-export function CGWallpaperSheet({ onChanged }: { onChanged: () => void }) {
+export function CGWallpaperSheet({ onChanged }: { onChanged: (index: number) => void }) {
   const { width } = useWindowDimensions();
   const [selected, setSelected] = useState(globals.setWallpaper);
   const sheetWidth = Math.min(width, 560);
@@ -106,7 +129,7 @@ export function CGWallpaperSheet({ onChanged }: { onChanged: () => void }) {
             onPress={() => {
               globals.setWallpaper = index;
               setSelected(index);
-              onChanged();
+              onChanged(index);
             }}
             role="button"
             accessibilityLabel={`Wallpaper ${index + 1}`}
@@ -154,43 +177,38 @@ export function CGMuteNotificationDialog({
       <Text style={styles.dialogTitle}>Mute notification for...</Text>
       <ScrollView style={styles.dialogBody}>
         {MUTE_CHOICES.map((c) => (
-          <Pressable
+          <RadioButton.Item
             key={c.value}
+            mode="android"
+            position="leading"
+            label={c.label}
+            value={String(c.value)}
+            status={choice === c.value ? 'checked' : 'unchecked'}
             onPress={() => {
               setChoice(c.value);
               onChange({ muteChoice: c.value, showNotification: show });
             }}
-            role="radio"
-            aria-checked={choice === c.value}
-            accessibilityLabel={c.label}
+            color={CGColors.primary}
+            uncheckedColor={CGColors.control}
             style={styles.optionRow}
-          >
-            <MaterialIcons
-              name={choice === c.value ? 'radio-button-checked' : 'radio-button-unchecked'}
-              size={24}
-              color={choice === c.value ? cgColors.primary : '#757575'}
-            />
-            <Text style={styles.optionText}>{c.label}</Text>
-          </Pressable>
+            labelStyle={styles.optionText}
+          />
         ))}
         <View style={styles.divider} />
-        <Pressable
+        <Checkbox.Item
+          mode="android"
+          position="leading"
+          label="Show notification"
+          status={show ? 'checked' : 'unchecked'}
           onPress={() => {
             setShow(!show);
             onChange({ muteChoice: choice, showNotification: !show });
           }}
-          role="checkbox"
-          aria-checked={show}
-          accessibilityLabel="Show notification"
+          color={CGColors.primary}
+          uncheckedColor={CGColors.control}
           style={styles.optionRow}
-        >
-          <MaterialIcons
-            name={show ? 'check-box' : 'check-box-outline-blank'}
-            size={24}
-            color={show ? cgColors.primary : '#757575'}
-          />
-          <Text style={styles.optionText}>Show notification</Text>
-        </Pressable>
+          labelStyle={styles.optionText}
+        />
       </ScrollView>
       <CGClosingDialogButtons labels={['CANCEL', 'OK']} style={styles.dialogButtons} />
     </View>
@@ -214,7 +232,7 @@ const styles = StyleSheet.create({
   attachmentGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   attachmentCell: { width: '33.33%', alignItems: 'center', marginBottom: 16 },
   attachmentCircle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  attachmentLabel: { marginTop: 8, fontFamily: 'Nunito', fontSize: 14, color: '#212121' },
+  attachmentLabel: { marginTop: 8, fontFamily: 'Nunito', fontSize: 14, color: CGColors.text },
   dim: { opacity: 0.8 },
   sheet: {
     alignSelf: 'center',
@@ -226,7 +244,7 @@ const styles = StyleSheet.create({
   wallpaperRow: { gap: 8, marginBottom: 4 },
   wallpaperCell: { alignItems: 'center', justifyContent: 'center' },
   wallpaperCircle: { overflow: 'hidden' },
-  chosen: { borderWidth: 3, borderColor: cgColors.accentGreen },
+  chosen: { borderWidth: 3, borderColor: CGColors.accentGreen },
   dialog: {
     alignSelf: 'center',
     width: 300,
@@ -235,10 +253,16 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingTop: 20,
   },
-  dialogTitle: { fontFamily: 'Nunito_700Bold', fontSize: 20, color: '#212121', paddingHorizontal: 24, marginBottom: 8 },
+  dialogTitle: {
+    fontFamily: 'Nunito_700Bold',
+    fontSize: 20,
+    color: CGColors.text,
+    paddingHorizontal: 24,
+    marginBottom: 8,
+  },
   dialogBody: { paddingHorizontal: 16, maxHeight: 320 },
-  optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  optionText: { marginLeft: 16, fontFamily: 'Nunito', fontSize: 16, color: '#212121' },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 4 },
+  optionRow: { paddingVertical: 4, paddingHorizontal: 0 },
+  optionText: { marginLeft: 16, fontFamily: 'Nunito', fontSize: 16, color: CGColors.text, textAlign: 'left' },
+  divider: { height: 1, backgroundColor: CGColors.sectionGrey, marginVertical: 4 },
   dialogButtons: { padding: 8 },
 });

@@ -1,15 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openPage, stackDepth } from '@/main/utils/pages';
-import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
 
 import { renderWithProviders } from '../../../../test/render';
 
 import { settle } from './pickerTestSteps';
 
+import { CGStore } from '@/vessaApps/chatGroup/store/CGStore';
 import { CGNewGroupAndBroadcastScreen } from './CGNewGroupAndBroadcastScreen';
 
-const indexOf = (name: string) => fav.findIndex((u) => u.name === name);
+// Each test starts from a fresh chat store, so no test sees what another one changed.
+let store = new CGStore();
+beforeEach(() => {
+  store = new CGStore();
+});
+
+const indexOf = (name: string) => store.fav.findIndex((u) => u.name === name);
 
 /** "Greg" taps Greg's row; "x1" taps the second item of the strip. */
 function tap(step: string) {
@@ -24,7 +30,7 @@ function strip(): string[] {
 }
 
 function marked(): string[] {
-  return fav.filter((u) => u.isAddToGroup).map((u) => u.name);
+  return store.fav.filter((u) => u.isAddToGroup).map((u) => u.name);
 }
 
 beforeEach(() => {
@@ -54,7 +60,7 @@ describe('new group strip', () => {
     [['Greg', 'James', 'x0', 'x0'], []],
     [['John', 'x0', 'John'], ['John']],
   ])('taps %j leave the strip %j', (steps, expected) => {
-    renderWithProviders(<CGNewGroupAndBroadcastScreen isNewGroup />);
+    renderWithProviders(<CGNewGroupAndBroadcastScreen isNewGroup />, { cgStore: store });
     steps.forEach(tap);
     expect(strip()).toEqual(expected);
     expect(marked().sort()).toEqual([...expected].sort());
@@ -64,9 +70,9 @@ describe('new group strip', () => {
   });
 
   it('starts every opening unmarked, whatever the last one left', () => {
-    fav[2].isAddToGroup = true;
-    fav[4].isAddToGroup = true;
-    renderWithProviders(<CGNewGroupAndBroadcastScreen isNewGroup={false} />);
+    store.setAddToGroup(store.fav[2], true);
+    store.setAddToGroup(store.fav[4], true);
+    renderWithProviders(<CGNewGroupAndBroadcastScreen isNewGroup={false} />, { cgStore: store });
     expect(marked()).toEqual([]);
     expect(strip()).toEqual([]);
     expect(screen.getByText('New broadcast')).toBeTruthy();
@@ -75,7 +81,7 @@ describe('new group strip', () => {
 
 describe('new group flow', () => {
   it('forward opens the subject page in the picker\'s place with the participants, and "Group created" follows its close', async () => {
-    renderWithProviders(<CGNewGroupAndBroadcastScreen isNewGroup />);
+    renderWithProviders(<CGNewGroupAndBroadcastScreen isNewGroup />, { cgStore: store });
     ['Olivia', 'Greg'].forEach(tap);
     fireEvent.press(screen.getByTestId('CGNewGroupFab'));
     await settle();
@@ -89,7 +95,7 @@ describe('new group flow', () => {
   });
 
   it('a group with no participants is allowed: count 0 and an empty grid', async () => {
-    renderWithProviders(<CGNewGroupAndBroadcastScreen isNewGroup />);
+    renderWithProviders(<CGNewGroupAndBroadcastScreen isNewGroup />, { cgStore: store });
     fireEvent.press(screen.getByTestId('CGNewGroupFab'));
     await settle();
     expect(screen.getByText('Participant : 0')).toBeTruthy();
@@ -97,7 +103,7 @@ describe('new group flow', () => {
   });
 
   it('the broadcast check closes the picker, then shows "New broadcast created" even with nobody chosen', async () => {
-    renderWithProviders(<></>);
+    renderWithProviders(<></>, { cgStore: store });
     await settle();
     let closed: Promise<unknown> = Promise.resolve();
     await act(async () => {

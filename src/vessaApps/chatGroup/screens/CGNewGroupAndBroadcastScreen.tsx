@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 
-import { usePage } from '@/main/utils/pages';
-import { boldTextStyle } from '@/main/utils/textStyles';
-import { useAppTheme } from '@/main/utils/themeContext';
+import { usePage } from '@/vessaApps/chatGroup/utils/CGPages';
+import { lightText } from '@/main/utils/lightSurface';
 import { toast } from '@/main/utils/toast';
-import { CG_FAB_GREEN, CGFab } from '@/vessaApps/chatGroup/components/CGFab';
+import { CGFab } from '@/vessaApps/chatGroup/components/CGFab';
 import { CGContactRow } from '@/vessaApps/chatGroup/components/CGContactRow';
 import { CGCircleAvatar, CGRoundBadge } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
 import { CGBarIcon, CGTwoLineBar } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
-import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
+import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
+import type { CGStore } from '@/vessaApps/chatGroup/store/CGStore';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { CGNewGroupNameScreen } from './CGNewGroupNameScreen';
-
-const BADGE_GREY = '#9e9e9eff';
 
 /** What the picker holds between taps. */
 export interface GroupSelection {
@@ -31,14 +31,14 @@ function withoutRepeats(users: readonly User[]): User[] {
 }
 
 /** A fresh picker: every contact unmarked, nothing in the strip. */
-export function startGroupSelection(contacts: readonly User[] = fav): GroupSelection {
-  for (const contact of contacts) contact.isAddToGroup = false;
+export function startGroupSelection(store: CGStore): GroupSelection {
+  store.clearGroupMarks();
   return { selectedUsers: [], participants: [], showParticipants: false };
 }
 
 /** A tap on a contact row: flips the contact's mark and follows it in the strip. */
-export function toggleContact(state: GroupSelection, contact: User): GroupSelection {
-  contact.isAddToGroup = !contact.isAddToGroup;
+export function toggleContact(store: CGStore, state: GroupSelection, contact: User): GroupSelection {
+  store.setAddToGroup(contact, !contact.isAddToGroup);
   const selectedUsers = contact.isAddToGroup
     ? [...state.selectedUsers, contact]
     : state.selectedUsers.filter((u) => u !== contact);
@@ -46,10 +46,10 @@ export function toggleContact(state: GroupSelection, contact: User): GroupSelect
 }
 
 /** A tap on the strip item at `position`: unmarks that participant only. */
-export function removeParticipant(state: GroupSelection, position: number): GroupSelection {
+export function removeParticipant(store: CGStore, state: GroupSelection, position: number): GroupSelection {
   const participant = state.participants[position];
   if (!participant) return state;
-  participant.isAddToGroup = false;
+  store.setAddToGroup(participant, false);
   const participants = state.participants.filter((_, i) => i !== position);
   const selectedUsers = state.selectedUsers.filter((u) => u !== participant);
   return { selectedUsers, participants, showParticipants: participants.length > 0 && state.showParticipants };
@@ -61,12 +61,14 @@ export interface CGNewGroupAndBroadcastScreenProps {
 }
 
 /** Picks the contacts of a new group or broadcast list; the chosen ones gather in a strip. */
-export function CGNewGroupAndBroadcastScreen({ isNewGroup }: CGNewGroupAndBroadcastScreenProps) {
+export const CGNewGroupAndBroadcastScreen = observer(function CGNewGroupAndBroadcastScreen({
+  isNewGroup,
+}: CGNewGroupAndBroadcastScreenProps) {
   const page = usePage();
-  const theme = useAppTheme();
-  // The marks live on the shared contact records, so the steps below change them directly and
-  // are run from the tap handlers, never from a state updater that React may run twice.
-  const [selection, setSelection] = useState(() => startGroupSelection());
+  const store = useCGStore();
+  // The marks live on the store's contact records, so the steps below run from the tap
+  // handlers, never from a state updater that React may run twice.
+  const [selection, setSelection] = useState(() => startGroupSelection(store));
   const { participants, showParticipants } = selection;
 
   const confirm = () => {
@@ -80,7 +82,7 @@ export function CGNewGroupAndBroadcastScreen({ isNewGroup }: CGNewGroupAndBroadc
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGNewGroupAndBroadcastScreen">
+    <View style={[styles.page, { backgroundColor: CGColors.page }]} testID="CGNewGroupAndBroadcastScreen">
       <CGTwoLineBar
         title={isNewGroup ? 'New group' : 'New broadcast'}
         subtitle={`${participants.length} participants`}
@@ -99,7 +101,7 @@ export function CGNewGroupAndBroadcastScreen({ isNewGroup }: CGNewGroupAndBroadc
               {participants.map((item, index) => (
                 <Pressable
                   key={item.id}
-                  onPress={() => setSelection(removeParticipant(selection, index))}
+                  onPress={() => setSelection(removeParticipant(store, selection, index))}
                   role="button"
                   accessibilityLabel={`Remove ${item.name}`}
                   testID={`CGGroupStripItem-${index}`}
@@ -109,21 +111,21 @@ export function CGNewGroupAndBroadcastScreen({ isNewGroup }: CGNewGroupAndBroadc
                     url={item.avatarUrl}
                     radius={35}
                     badge={
-                      <CGRoundBadge size={25} color={BADGE_GREY}>
-                        <MaterialIcons name="clear" size={14} color="#ffffff" />
+                      <CGRoundBadge size={25} color={CGColors.grey}>
+                        <MaterialIcons name="clear" size={14} color={CGColors.white} />
                       </CGRoundBadge>
                     }
                   />
                 </Pressable>
               ))}
             </ScrollView>
-            <View style={[styles.divider, { backgroundColor: theme.divider }]} />
+            <View style={[styles.divider, { backgroundColor: CGColors.divider }]} />
           </>
         ) : null}
-        {fav.map((contact, i) => (
+        {store.fav.map((contact, i) => (
           <CGContactRow
             key={i}
-            onPress={() => setSelection(toggleContact(selection, contact))}
+            onPress={() => setSelection(toggleContact(store, selection, contact))}
             checked={contact.isAddToGroup}
             testID={`CGGroupContact-${i}`}
             style={styles.row}
@@ -133,15 +135,15 @@ export function CGNewGroupAndBroadcastScreen({ isNewGroup }: CGNewGroupAndBroadc
                 radius={28}
                 badge={
                   contact.isAddToGroup ? (
-                    <CGRoundBadge size={20} color={CG_FAB_GREEN}>
-                      <MaterialIcons name="check" size={14} color="#ffffff" />
+                    <CGRoundBadge size={20} color={CGColors.buttonGreen}>
+                      <MaterialIcons name="check" size={14} color={CGColors.white} />
                     </CGRoundBadge>
                   ) : undefined
                 }
               />
             }
             label={contact.name}
-            labelStyle={boldTextStyle({ size: 18, color: theme.dark ? '#ffffffff' : undefined })}
+            labelStyle={lightText.bold({ size: 18 })}
           />
         ))}
       </ScrollView>
@@ -153,7 +155,7 @@ export function CGNewGroupAndBroadcastScreen({ isNewGroup }: CGNewGroupAndBroadc
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

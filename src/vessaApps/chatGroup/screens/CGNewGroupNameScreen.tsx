@@ -2,15 +2,13 @@ import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } fr
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { usePage } from '@/main/utils/pages';
-import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
-import { useAppTheme } from '@/main/utils/themeContext';
+import { lightText } from '@/main/utils/lightSurface';
 import { toast } from '@/main/utils/toast';
 import { CGCircleAvatar } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
 import { CGFab } from '@/vessaApps/chatGroup/components/CGFab';
 import { CGTwoLineBar } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
-
-const PANEL_GREY = '#e0e0e0ff';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 export interface CGNewGroupNameScreenProps {
   participants: User[];
@@ -19,12 +17,9 @@ export interface CGNewGroupNameScreenProps {
 /** The last step of a new group: a subject field over the grid of participants. */
 export function CGNewGroupNameScreen({ participants }: CGNewGroupNameScreenProps) {
   const page = usePage();
-  const theme = useAppTheme();
   const window = useWindowDimensions();
-  const dark = theme.dark;
-  const upper = dark ? theme.card : '#ffffffff';
-  const lower = dark ? theme.scaffoldBackground : PANEL_GREY;
-  const strong = dark ? '#ffffffff' : undefined;
+  const upper = CGColors.white;
+  const lower = CGColors.sectionGrey;
   // Tall enough for the subject row and its note even in a short window.
   const upperHeight = Math.max(150, window.height / 5);
 
@@ -35,26 +30,26 @@ export function CGNewGroupNameScreen({ participants }: CGNewGroupNameScreenProps
         <View style={[styles.upper, { height: upperHeight, backgroundColor: upper }]}>
           <View style={styles.subjectRow}>
             <View style={styles.cameraCircle}>
-              <MaterialIcons name="camera-alt" size={26} color="#ffffff" />
+              <MaterialIcons name="camera-alt" size={26} color={CGColors.white} />
             </View>
             <TextInput
               placeholder="Type group subject here..."
-              placeholderTextColor={dark ? '#ffffff8a' : '#0000008a'}
+              placeholderTextColor={CGColors.textMuted}
               accessibilityLabel="Group subject"
               numberOfLines={1}
-              style={[styles.subject, primaryTextStyle({ color: strong }), { borderBottomColor: theme.accent }]}
+              style={[styles.subject, lightText.primary(), { borderBottomColor: CGColors.primary }]}
             />
-            <MaterialIcons name="insert-emoticon" size={24} color={dark ? '#ffffffb3' : '#757575ff'} />
+            <MaterialIcons name="insert-emoticon" size={24} color={CGColors.control} />
           </View>
-          <Text style={[secondaryTextStyle(), styles.note]}>Provide a group subject and optional group icon</Text>
+          <Text style={[lightText.secondary(), styles.note]}>Provide a group subject and optional group icon</Text>
         </View>
         <ScrollView style={styles.lower} contentContainerStyle={styles.lowerContent}>
-          <Text style={boldTextStyle({ size: 16, color: strong })}>{`Participant : ${participants.length}`}</Text>
+          <Text style={lightText.bold({ size: 16 })}>{`Participant : ${participants.length}`}</Text>
           <View style={styles.grid} testID="CGGroupGrid">
             {participants.map((p, i) => (
               <View key={i} style={styles.cell} testID={`CGGroupGridCell-${i}`}>
                 <CGCircleAvatar url={p.avatarUrl} radius={24} />
-                <Text style={[primaryTextStyle({ size: 14, color: strong }), styles.cellName]} numberOfLines={1}>
+                <Text style={[lightText.primary({ size: 14 }), styles.cellName]} numberOfLines={1}>
                   {p.name}
                 </Text>
               </View>
@@ -87,7 +82,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: PANEL_GREY,
+    backgroundColor: CGColors.sectionGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

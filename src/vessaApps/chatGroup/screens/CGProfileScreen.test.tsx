@@ -2,16 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openPage, stackDepth, systemBack } from '@/main/utils/pages';
 import { copyUser } from '@/vessaApps/chatGroup/model/CGUserModel';
-import { olivia, sam } from '@/vessaApps/chatGroup/model/CGChatModel';
 
 import { renderWithProviders } from '../../../../test/render';
 
 import { settle } from './pickerTestSteps';
 
+import { CGStore } from '@/vessaApps/chatGroup/store/CGStore';
 import { CGProfileScreen } from './CGProfileScreen';
 
-async function openProfile(user = copyUser(olivia)) {
-  renderWithProviders(<></>);
+// Each test starts from a fresh chat store, so no test sees what another one changed.
+let store = new CGStore();
+beforeEach(() => {
+  store = new CGStore();
+});
+
+async function openProfile(user = copyUser(store.fav[3])) {
+  renderWithProviders(<></>, { cgStore: store });
   await settle();
   await act(async () => {
     void openPage(<CGProfileScreen user={user} />);
@@ -28,13 +34,16 @@ afterEach(() => {
 });
 
 describe('contact profile', () => {
-  it.each([olivia, sam])("shows the given contact's name; the rest is the same for everyone", async (contact) => {
-    await openProfile(copyUser(contact));
-    expect(screen.getByRole('heading', { name: contact.name })).toBeTruthy();
-    expect(screen.getByText('I am kestrix Developer')).toBeTruthy();
-    expect(screen.getByText('+91 123456 6789')).toBeTruthy();
-    expect(screen.getByText('Kestrix Group')).toBeTruthy();
-  });
+  it.each([store.fav[3], store.fav[4]])(
+    "shows the given contact's name; the rest is the same for everyone",
+    async (contact) => {
+      await openProfile(copyUser(contact));
+      expect(screen.getByRole('heading', { name: contact.name })).toBeTruthy();
+      expect(screen.getByText('I am kestrix Developer')).toBeTruthy();
+      expect(screen.getByText('+91 123456 6789')).toBeTruthy();
+      expect(screen.getByText('Kestrix Group')).toBeTruthy();
+    },
+  );
 
   it('"Mute notification" lasts only as long as the page', async () => {
     await openProfile();
@@ -43,7 +52,7 @@ describe('contact profile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     await act(async () => {
-      void openPage(<CGProfileScreen user={copyUser(olivia)} />);
+      void openPage(<CGProfileScreen user={copyUser(store.fav[3])} />);
     });
     expect(screen.getByTestId('CGProfileMute').props.value).toBe(false);
   });
@@ -66,7 +75,7 @@ describe('contact profile', () => {
   });
 
   it('names the contact in the block question', async () => {
-    await openProfile(copyUser(sam));
+    await openProfile(copyUser(store.fav[4]));
     fireEvent.press(screen.getByRole('button', { name: 'Block' }));
     await settle();
     expect(

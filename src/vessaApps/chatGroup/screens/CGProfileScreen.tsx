@@ -1,29 +1,30 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Checkbox, Switch } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
-import { openDialog, usePage } from '@/main/utils/pages';
+import { usePage } from '@/main/utils/pages';
+import { openDialog } from '@/vessaApps/chatGroup/utils/CGPages';
 import { isWeb } from '@/main/utils/platform';
-import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
-import { useAppTheme } from '@/main/utils/themeContext';
+import { lightText } from '@/main/utils/lightSurface';
 import { CGCircleAvatar } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
+import { CGDialogButton } from '@/vessaApps/chatGroup/components/CGDialogButtons';
 import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
 import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
-import { cgColors, cgSampleMedia, docimg } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
+import { cgSampleMedia } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
 import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 /** Height of the header while the page is at its top. */
 export const PROFILE_HEADER_MAX = 330;
 /** Height of the bar the header collapses into. */
 export const PROFILE_HEADER_MIN = 56;
 const COLLAPSE = PROFILE_HEADER_MAX - PROFILE_HEADER_MIN;
-
-const RED = '#b71c1cff';
-const SWITCH_TEAL = '#009688ff';
 
 const PROFILE_MENU: readonly CGMenuEntry[] = [
   { label: 'Share', value: 1 },
@@ -32,22 +33,6 @@ const PROFILE_MENU: readonly CGMenuEntry[] = [
   { label: 'Verify security code', value: 4 },
 ];
 
-function usePalette() {
-  const theme = useAppTheme();
-  const dark = theme.dark;
-  return {
-    dark,
-    page: dark ? theme.scaffoldBackground : '#e0e0e0ff',
-    section: dark ? theme.card : '#ffffffff',
-    strong: dark ? '#ffffffff' : '#212121ff',
-    muted: dark ? '#ffffff99' : '#0000008a',
-    accent: dark ? '#4db6acff' : cgColors.primary,
-    /** The red of Block and Report; lighter in the dark look so it reads on the dark panels. */
-    danger: dark ? '#ef5350ff' : RED,
-    divider: theme.divider,
-  };
-}
-
 export interface CGProfileScreenProps {
   /** The contact shown; its `name` and `avatarUrl` are read. */
   user: User;
@@ -55,7 +40,6 @@ export interface CGProfileScreenProps {
 
 /** A contact's profile: a large picture that folds into the title bar, then the details. */
 export function CGProfileScreen({ user }: CGProfileScreenProps) {
-  const colors = usePalette();
   const [isMuted, setMuted] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   // The picture arrives with a short fade and settle, standing in for the avatar's flight from
@@ -93,7 +77,7 @@ export function CGProfileScreen({ user }: CGProfileScreenProps) {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.page }]} testID="CGProfileScreen">
+    <View style={[styles.page, { backgroundColor: CGColors.sectionGrey }]} testID="CGProfileScreen">
       <Animated.ScrollView
         style={styles.flex}
         contentContainerStyle={styles.scrollContent}
@@ -136,14 +120,16 @@ export function CGProfileScreen({ user }: CGProfileScreenProps) {
 }
 
 function ProfileBody({ user, isMuted, onMuted }: { user: User; isMuted: boolean; onMuted: (v: boolean) => void }) {
-  const colors = usePalette();
-  const text = primaryTextStyle({ color: colors.strong });
+  const { docimg } = useCGStore();
+  const text = lightText.primary({ color: CGColors.black });
   return (
     <>
       <Section>
         <View style={styles.mediaHead}>
-          <Text style={[primaryTextStyle({ size: 16, color: colors.accent }), styles.flex]}>Media, links and docs</Text>
-          <MaterialIcons name="arrow-forward-ios" size={14} color={colors.muted} />
+          <Text style={[lightText.primary({ size: 16, color: CGColors.primary }), styles.flex]}>
+            Media, links and docs
+          </Text>
+          <MaterialIcons name="arrow-forward-ios" size={14} color={CGColors.textMuted} />
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.media} testID="CGProfileMedia">
           {docimg.map((url, i) => (
@@ -173,8 +159,7 @@ function ProfileBody({ user, isMuted, onMuted }: { user: User; isMuted: boolean;
             onValueChange={onMuted}
             accessibilityLabel="Mute notification"
             testID="CGProfileMute"
-            trackColor={{ true: '#00968880', false: '#9e9e9eff' }}
-            thumbColor={isMuted ? SWITCH_TEAL : '#fafafaff'}
+            color={CGColors.switchTeal}
           />
         </Pressable>
         <Line />
@@ -187,34 +172,34 @@ function ProfileBody({ user, isMuted, onMuted }: { user: User; isMuted: boolean;
         <View style={styles.line}>
           <View style={styles.flex}>
             <Text style={text}>Encryption</Text>
-            <Text style={secondaryTextStyle({ color: colors.muted })}>
+            <Text style={lightText.secondary({ color: CGColors.textMuted })}>
               Message and calls are end-to-end Tap to verify
             </Text>
           </View>
-          <MaterialIcons name="lock" size={24} color={colors.accent} />
+          <MaterialIcons name="lock" size={24} color={CGColors.primary} />
         </View>
       </Section>
 
       <Section>
-        <Text style={[primaryTextStyle({ size: 16, color: colors.accent }), styles.heading]}>
+        <Text style={[lightText.primary({ size: 16, color: CGColors.primary }), styles.heading]}>
           About and Phone number
         </Text>
         <View style={styles.line}>
           <View style={styles.flex}>
             <Text style={text}>I am kestrix Developer</Text>
-            <Text style={secondaryTextStyle({ color: colors.muted })}>9 December 2020</Text>
+            <Text style={lightText.secondary({ color: CGColors.textMuted })}>9 December 2020</Text>
           </View>
         </View>
         <Line />
         <View style={styles.line}>
           <View style={styles.phone}>
             <Text style={text}>+91 123456 6789</Text>
-            <Text style={secondaryTextStyle({ color: colors.muted })}>Mobile</Text>
+            <Text style={lightText.secondary({ color: CGColors.textMuted })}>Mobile</Text>
           </View>
           <View style={styles.phoneButtons}>
             {(['message', 'call', 'videocam'] as const).map((icon) => (
               <Pressable key={icon} disabled role="button" accessibilityLabel={icon} style={styles.icon}>
-                <MaterialIcons name={icon} size={24} color={colors.accent} />
+                <MaterialIcons name={icon} size={24} color={CGColors.primary} />
               </Pressable>
             ))}
           </View>
@@ -222,12 +207,12 @@ function ProfileBody({ user, isMuted, onMuted }: { user: User; isMuted: boolean;
       </Section>
 
       <Section>
-        <Text style={[primaryTextStyle({ size: 16, color: colors.accent }), styles.heading]}>Groups in common</Text>
+        <Text style={[lightText.primary({ size: 16, color: CGColors.primary }), styles.heading]}>Groups in common</Text>
         <View style={styles.line}>
           <CGCircleAvatar url={cgSampleMedia.groupPicture} radius={30} />
           <View style={[styles.flex, styles.groupText]}>
             <Text style={text}>Kestrix Group</Text>
-            <Text style={secondaryTextStyle({ color: colors.muted })} numberOfLines={2}>
+            <Text style={lightText.secondary({ color: CGColors.textMuted })} numberOfLines={2}>
               greg, james, john, olivia, sam, sophia, steven
             </Text>
           </View>
@@ -249,13 +234,11 @@ function ProfileBody({ user, isMuted, onMuted }: { user: User; isMuted: boolean;
 }
 
 function Section({ children }: { children: ReactNode }) {
-  const colors = usePalette();
-  return <View style={[styles.section, { backgroundColor: colors.section }]}>{children}</View>;
+  return <View style={[styles.section, { backgroundColor: CGColors.white }]}>{children}</View>;
 }
 
 function Line() {
-  const colors = usePalette();
-  return <View style={[styles.divider, { backgroundColor: colors.divider }]} />;
+  return <View style={[styles.divider, { backgroundColor: CGColors.divider }]} />;
 }
 
 function DangerRow({
@@ -267,7 +250,6 @@ function DangerRow({
   label: string;
   onPress: () => void;
 }) {
-  const colors = usePalette();
   return (
     <Pressable
       onPress={onPress}
@@ -275,8 +257,8 @@ function DangerRow({
       accessibilityLabel={label}
       style={({ pressed }) => [styles.line, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={24} color={colors.danger} />
-      <Text style={[primaryTextStyle({ size: 16, color: colors.danger }), styles.danger]}>{label}</Text>
+      <MaterialIcons name={icon} size={24} color={CGColors.danger} />
+      <Text style={[lightText.primary({ size: 16, color: CGColors.danger }), styles.danger]}>{label}</Text>
     </Pressable>
   );
 }
@@ -285,28 +267,14 @@ function DangerRow({
 const stayOpen = () => {};
 
 function DialogButton({ label, onPress = stayOpen }: { label: string; onPress?: () => void }) {
-  const colors = usePalette();
-  return (
-    <Pressable onPress={onPress} role="button" accessibilityLabel={label} style={styles.dialogButton}>
-      <Text style={boldTextStyle({ size: 14, color: colors.accent })}>{label}</Text>
-    </Pressable>
-  );
+  return <CGDialogButton label={label} onPress={onPress} />;
 }
 
 /** The card of the block and report dialogs: their content over CANCEL, which closes, and an action that does not. */
 function ProfileDialog({ testID, action, children }: { testID: string; action: string; children: ReactNode }) {
   const page = usePage();
-  const colors = usePalette();
   return (
-    <View
-      style={[
-        styles.dialog,
-        { backgroundColor: colors.section },
-        colors.dark && { borderWidth: 1, borderColor: colors.divider },
-      ]}
-      testID={testID}
-      role="dialog"
-    >
+    <View style={[styles.dialog, { backgroundColor: CGColors.white }]} testID={testID} role="dialog">
       {children}
       <View style={styles.dialogButtons}>
         <DialogButton label="CANCEL" onPress={() => page.close()} />
@@ -318,10 +286,9 @@ function ProfileDialog({ testID, action, children }: { testID: string; action: s
 
 /** "Block …?": only CANCEL closes it; blocking is not built. */
 export function CGBlockContactDialog({ user }: { user: User }) {
-  const colors = usePalette();
   return (
     <ProfileDialog testID="CGBlockContactDialog" action="BLOCK">
-      <Text style={primaryTextStyle({ color: colors.strong })}>
+      <Text style={lightText.primary({ color: CGColors.black })}>
         {`Block ${shownText(user.name)}? Blocked contact will no longer be able to call you or sendyou message`}
       </Text>
     </ProfileDialog>
@@ -330,22 +297,20 @@ export function CGBlockContactDialog({ user }: { user: User }) {
 
 /** "Report this contact…": the box stays ticked and only CANCEL closes it; reporting is not built. */
 export function CGReportContactDialog() {
-  const colors = usePalette();
   return (
     <ProfileDialog testID="CGReportContactDialog" action="REPORT">
-      <Text style={[boldTextStyle({ size: 14, color: colors.strong }), styles.dialogTitle]}>
+      <Text style={[lightText.bold({ size: 14, color: CGColors.black }), styles.dialogTitle]}>
         Report this contact to ChatApp ?
       </Text>
       <View style={styles.checkRow}>
-        <View
-          style={[styles.checkbox, { backgroundColor: colors.accent }]}
-          role="checkbox"
-          aria-checked
+        {/* Always ticked: a tap changes nothing. */}
+        <Checkbox.Android
+          status="checked"
+          color={CGColors.primary}
+          onPress={() => {}}
           accessibilityLabel="Block contact and delete this chat's message"
-        >
-          <MaterialIcons name="check" size={16} color="#ffffff" />
-        </View>
-        <Text style={[primaryTextStyle({ size: 14, color: colors.strong }), styles.flex]}>
+        />
+        <Text style={[lightText.primary({ size: 14, color: CGColors.black }), styles.flex]}>
           Block contact and delete this chat&apos;s message
         </Text>
       </View>
@@ -364,10 +329,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: PROFILE_HEADER_MAX,
-    backgroundColor: cgColors.primary,
+    backgroundColor: CGColors.primary,
     overflow: 'hidden',
   },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000026' },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CGColors.headerShade },
   title: {
     position: 'absolute',
     left: 72,
@@ -375,7 +340,7 @@ const styles = StyleSheet.create({
     bottom: 16,
     fontFamily: 'Nunito_700Bold',
     fontSize: 16,
-    color: '#ffffff',
+    color: CGColors.white,
     transformOrigin: 'left center',
   },
   topBar: {
@@ -414,7 +379,5 @@ const styles = StyleSheet.create({
   },
   dialogTitle: { marginBottom: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  dialogButton: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
-  checkbox: { width: 20, height: 20, borderRadius: 2, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
 });

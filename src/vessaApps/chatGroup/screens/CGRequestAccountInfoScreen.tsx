@@ -3,21 +3,18 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
-import { argb } from '@/main/utils/colors';
 import { FONT, FONT_BOLD } from '@/main/utils/textStyles';
 import { cgSampleMedia } from '@/vessaApps/chatGroup/utils/CGDataProvider';
-import { CGDivider, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
-
-const BLUE = argb(0xff2196f3);
+import { CGDivider, commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 /** An imitation of asking for a report of the account's data; the row flips between two states. */
 export function CGRequestAccountInfo() {
-  const colors = useCGPageColors();
   const [isRequestSent, setIsRequestSent] = useState(false);
-  const text = [styles.text, { color: colors.strong }];
+  const text = [styles.text, { color: CGColors.black }];
   const title = isRequestSent ? 'Request sent' : 'Download report';
   return (
-    <View testID="CGRequestAccountInfo" style={[styles.page, { backgroundColor: colors.background }]}>
+    <View testID="CGRequestAccountInfo" style={[styles.page, { backgroundColor: CGColors.page }]}>
       {commonAppBar('Request account info')}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.intro}>
@@ -47,7 +44,7 @@ export function CGRequestAccountInfo() {
               hitSlop={4}
               style={styles.iconButton}
             >
-              <MaterialIcons name="access-time" size={24} color={colors.accent} />
+              <MaterialIcons name="access-time" size={24} color={CGColors.primary} />
             </Pressable>
           ) : null}
           <Pressable
@@ -58,16 +55,12 @@ export function CGRequestAccountInfo() {
           >
             {isRequestSent ? null : (
               <View style={styles.iconButton} accessibilityState={{ disabled: true }}>
-                <MaterialIcons
-                  name="file-download"
-                  size={24}
-                  color={colors.dark ? argb(0x61ffffff) : argb(0x61000000)}
-                />
+                <MaterialIcons name="file-download" size={24} color={CGColors.textDisabled} />
               </View>
             )}
             <View style={styles.rowText}>
-              <Text style={[styles.rowTitle, { color: colors.strong }]}>{title}</Text>
-              <Text style={[styles.rowSubtitle, { color: colors.muted }]}>
+              <Text style={[styles.rowTitle, { color: CGColors.black }]}>{title}</Text>
+              <Text style={[styles.rowSubtitle, { color: CGColors.textMuted }]}>
                 {isRequestSent ? 'Ready by 28 November 2020' : '28 November 2020 - 70kb'}
               </Text>
             </View>
@@ -99,13 +92,19 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingBottom: 24, maxWidth: 720, width: '100%', alignSelf: 'center' },
   intro: { padding: 16, alignItems: 'center', gap: 16 },
-  pictureBox: { width: 100, height: 100, borderRadius: 50, backgroundColor: argb(0xff80cbc4), overflow: 'hidden' },
+  pictureBox: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: CGColors.reportPicture,
+    overflow: 'hidden',
+  },
   picture: { borderRadius: 50 },
   text: { fontFamily: FONT, fontSize: 16 },
-  learnMore: { fontFamily: FONT_BOLD, fontSize: 18, color: BLUE },
+  learnMore: { fontFamily: FONT_BOLD, fontSize: 18, color: CGColors.link },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   rowTap: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 72, paddingRight: 16 },
-  pressed: { backgroundColor: '#0000000f' },
+  pressed: { backgroundColor: CGColors.pressed },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
   rowText: { flex: 1 },
   rowTitle: { fontFamily: FONT, fontSize: 16 },

@@ -2,13 +2,19 @@ import { Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openPage, stackDepth, systemBack } from '@/main/utils/pages';
-import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
 
 import { renderWithProviders } from '../../../../test/render';
 
 import { settle } from './pickerTestSteps';
 
+import { CGStore } from '@/vessaApps/chatGroup/store/CGStore';
 import { CGSelectContactScreen } from './CGSelectContactScreen';
+
+// Each test starts from a fresh chat store, so no test sees what another one changed.
+let store = new CGStore();
+beforeEach(() => {
+  store = new CGStore();
+});
 
 // The conversation is another page's business: only whom it is opened for matters here.
 jest.mock('./CGMessageScreen', () => {
@@ -27,6 +33,7 @@ async function openPicker(isCall: boolean) {
     <View testID="Dashboard">
       <Text>dashboard</Text>
     </View>,
+    { cgStore: store },
   );
   await settle();
   await act(async () => {
@@ -59,7 +66,9 @@ describe('contact picker', () => {
     await openPicker(true);
     fireEvent.press(screen.getByTestId('CGSelectContactRow-2'));
     await settle();
-    expect(screen.getByTestId('CGMessageScreen-user')).toHaveTextContent(`${fav[2].name}|${fav[2].avatarUrl}`);
+    expect(screen.getByTestId('CGMessageScreen-user')).toHaveTextContent(
+      `${store.fav[2].name}|${store.fav[2].avatarUrl}`,
+    );
     expect(screen.queryByTestId('CGSelectContactScreen')).toBeNull();
     expect(stackDepth()).toBe(2);
     act(() => {

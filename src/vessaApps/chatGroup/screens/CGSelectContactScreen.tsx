@@ -1,18 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { openPage, usePage } from '@/main/utils/pages';
-import { boldTextStyle } from '@/main/utils/textStyles';
-import { useAppTheme } from '@/main/utils/themeContext';
+import { openPage, usePage } from '@/vessaApps/chatGroup/utils/CGPages';
+import { lightText } from '@/main/utils/lightSurface';
 import { CGContactRow } from '@/vessaApps/chatGroup/components/CGContactRow';
 import { CGCircleAvatar } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
 import { CGBarIcon, CGTwoLineBar } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
 import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
-import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
 import { copyUser } from '@/vessaApps/chatGroup/model/CGUserModel';
-import { cgColors } from '@/vessaApps/chatGroup/utils/CGDataProvider';
-import { useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { CGMessageScreen } from './CGMessageScreen';
 import { CGNewGroupAndBroadcastScreen } from './CGNewGroupAndBroadcastScreen';
@@ -33,13 +31,12 @@ export interface CGSelectContactScreenProps {
 /** Picks a contact to chat with; in call mode the rows also carry two call buttons. */
 export function CGSelectContactScreen({ isCall }: CGSelectContactScreenProps) {
   const page = usePage();
-  const theme = useAppTheme();
-  // The deep chat green sinks into the dark page; the page colours lighten it there.
-  const iconColor = useCGPageColors().accent;
-  const nameStyle = boldTextStyle({ size: 18, color: theme.dark ? '#ffffffff' : undefined });
+  const { fav } = useCGStore();
+  const iconColor = CGColors.primary;
+  const nameStyle = lightText.bold({ size: 18 });
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGSelectContactScreen">
+    <View style={[styles.page, { backgroundColor: CGColors.page }]} testID="CGSelectContactScreen">
       <CGTwoLineBar
         title="Select contact"
         subtitle={`${fav.length} Contacts`}
@@ -113,7 +110,7 @@ export function CGSelectContactScreen({ isCall }: CGSelectContactScreenProps) {
 function IconCircle({ icon }: { icon: keyof typeof MaterialIcons.glyphMap }) {
   return (
     <View style={styles.iconCircle}>
-      <MaterialIcons name={icon} size={28} color="#ffffff" />
+      <MaterialIcons name={icon} size={28} color={CGColors.white} />
     </View>
   );
 }
@@ -127,7 +124,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: cgColors.primary,
+    backgroundColor: CGColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
-import { openPage } from '@/main/utils/pages';
-import { boldTextStyle, primaryTextStyle } from '@/main/utils/textStyles';
+import { openPage } from '@/vessaApps/chatGroup/utils/CGPages';
+import { lightText } from '@/main/utils/lightSurface';
 import { cgSampleMedia } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { CGSettingsPage } from '@/vessaApps/chatGroup/components/CGSettingsPage';
-import { CGDivider, SettingWidget, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGDivider, SettingWidget } from '@/vessaApps/chatGroup/utils/CGWidgets';
 import type { MaterialIconName } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { CGAccountSettingScreen } from './CGAccountSettingScreen';
 import { CGChatSettingScreen } from './CGChatSettingScreen';
@@ -44,7 +45,6 @@ const AREAS: readonly { icon: MaterialIconName; title: string; subtitle: string;
 
 /** The top of the chat settings tree: the own profile row and one row per settings area. */
 export function CGSettingScreen() {
-  const colors = useCGPageColors();
   return (
     <CGSettingsPage testID="CGSettingScreen" title="Settings" contentContainerStyle={styles.list}>
       <View style={styles.profile}>
@@ -56,8 +56,8 @@ export function CGSettingScreen() {
         >
           <CommonCacheImage url={cgSampleMedia.ownPortrait} width={64} height={64} fit="cover" style={styles.avatar} />
           <View style={styles.profileText}>
-            <Text style={boldTextStyle()}>{CG_OWN_NAME}</Text>
-            <Text style={primaryTextStyle({ size: 12 })}>Hey there! i am using Chatora.</Text>
+            <Text style={lightText.bold()}>{CG_OWN_NAME}</Text>
+            <Text style={lightText.primary({ size: 12 })}>Hey there! i am using Chatora.</Text>
           </View>
         </Pressable>
         <Pressable
@@ -67,7 +67,7 @@ export function CGSettingScreen() {
           hitSlop={8}
           style={styles.qr}
         >
-          <MaterialIcons name="qr-code-scanner" size={24} color={colors.accent} />
+          <MaterialIcons name="qr-code-scanner" size={24} color={CGColors.primary} />
         </Pressable>
       </View>
       {AREAS.map((area) => (
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 16 },
   profile: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   profileTap: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: '#0000000f' },
+  pressed: { backgroundColor: CGColors.pressed },
   avatar: { borderRadius: 32 },
   profileText: { flex: 1, marginHorizontal: 16, alignItems: 'flex-start' },
   qr: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

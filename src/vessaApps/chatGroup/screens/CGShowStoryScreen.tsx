@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
-import { useBackInterceptor, usePage } from '@/main/utils/pages';
-import { boldTextStyle } from '@/main/utils/textStyles';
+import { lightText } from '@/main/utils/lightSurface';
+import { usePage } from '@/main/utils/pages';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
 import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
-import { popupMenuStyles } from '@/vessaApps/chatGroup/components/CGPopupMenu';
+import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
 
 /** How long one story stays up: 334 steps of 5 ms, as the bar was first tuned. */
 export const STORY_DURATION_MS = 334 * 5;
@@ -16,6 +17,7 @@ export const STORY_DURATION_MS = 334 * 5;
 export const STORY_TICK_MS = 16;
 
 const STORY_BACKGROUND = 'images/vessaApp/chatora/Chatora-Wallpaper-2.jpg';
+const STORY_MENU = [{ label: 'Mute', value: 1 }] as const;
 
 /** The share of the story shown after `elapsedMs`, from 0 to 1. */
 export function storyProgress(elapsedMs: number): number {
@@ -89,9 +91,6 @@ export function CGShowStoryScreen({ user }: CGShowStoryScreenProps) {
     return stopTimer;
   }, [page, finish, stopTimer]);
 
-  const closeMenu = useCallback(() => showMenu(false), [showMenu]);
-  useBackInterceptor(menuOpen, closeMenu);
-
   return (
     <View style={styles.page} testID="CGShowStoryScreen">
       <View style={StyleSheet.absoluteFill}>
@@ -117,42 +116,29 @@ export function CGShowStoryScreen({ user }: CGShowStoryScreenProps) {
             </Text>
             <Text style={styles.time}>Today, 03:45 pm</Text>
           </View>
-          <Pressable
-            onPress={() => showMenu(true)}
-            role="button"
-            accessibilityLabel="More options"
-            testID="CGStoryMenuButton"
-            hitSlop={6}
-            style={styles.iconButton}
-          >
-            <MaterialIcons name="more-vert" size={24} color="#ffffff" />
-          </Pressable>
+          <View style={styles.iconButton}>
+            {/* "Mute" has nothing to mute yet: choosing it only closes the menu. */}
+            <CGPopupMenu
+              entries={STORY_MENU}
+              onSelected={() => {}}
+              open={menuOpen}
+              onOpenChange={showMenu}
+              testID="CGStoryMenuButton"
+              menuTestID="CGStoryMenu"
+            />
+          </View>
         </View>
       </View>
       <View style={styles.replay} accessibilityLabel="Replay">
-        <MaterialIcons name="keyboard-arrow-up" size={28} color="#ffffff" />
-        <Text style={boldTextStyle({ size: 14, color: '#ffffff' })}>Replay</Text>
+        <MaterialIcons name="keyboard-arrow-up" size={28} color={CGColors.white} />
+        <Text style={lightText.bold({ size: 14, color: CGColors.white })}>Replay</Text>
       </View>
-      <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={closeMenu}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={closeMenu} accessibilityLabel="Close menu" />
-        <View style={[popupMenuStyles.card, styles.menu]} role="menu" testID="CGStoryMenu">
-          {/* "Mute" has nothing to mute yet: choosing it only closes the menu. */}
-          <Pressable
-            role="menuitem"
-            accessibilityLabel="Mute"
-            onPress={closeMenu}
-            style={({ pressed }) => [popupMenuStyles.item, pressed && popupMenuStyles.pressed]}
-          >
-            <Text style={popupMenuStyles.label}>Mute</Text>
-          </Pressable>
-        </View>
-      </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: CGColors.black, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   top: { paddingTop: 5 },
   track: {
@@ -160,15 +146,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     borderRadius: 30,
     overflow: 'hidden',
-    backgroundColor: '#00000061',
+    backgroundColor: CGColors.storyTrack,
   },
-  bar: { height: 3, borderRadius: 30, backgroundColor: '#ffffff' },
+  bar: { height: 3, borderRadius: 30, backgroundColor: CGColors.white },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingRight: 4 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   avatar: { borderRadius: 30 },
   names: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: 'Nunito_700Bold', fontSize: 24, color: '#ffffff' },
-  time: { fontFamily: 'Nunito_700Bold', fontSize: 14, color: '#ffffff' },
+  name: { fontFamily: 'Nunito_700Bold', fontSize: 24, color: CGColors.white },
+  time: { fontFamily: 'Nunito_700Bold', fontSize: 14, color: CGColors.white },
   replay: { position: 'absolute', left: 0, right: 0, bottom: 18, alignItems: 'center' },
-  menu: { top: 20, right: 8, minWidth: 160 },
 });

@@ -3,12 +3,17 @@ import { Image, StyleSheet } from 'react-native';
 import { assetSource } from '@/main/utils/assets/registry';
 import { FromFooter, SplashLayout } from '@/main/utils/SplashLayout';
 import { useSplashThen } from '@/main/utils/splash';
+import { CGScope } from '@/vessaApps/chatGroup/components/CGScope';
 
 import { CGDashoardScreen } from './CGDashboardScreen';
 
 /** The chat mini-app's entry: its logo for 2 s, then the dashboard in its place. */
 export function CGSplashScreen() {
-  useSplashThen(2000, () => <CGDashoardScreen />);
+  useSplashThen(2000, () => (
+    <CGScope>
+      <CGDashoardScreen />
+    </CGScope>
+  ));
   return (
     <SplashLayout testID="CGSplashScreen" background="#ffffffff" footer={<FromFooter name="ChatApp" />}>
       <Image

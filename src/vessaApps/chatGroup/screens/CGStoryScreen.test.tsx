@@ -1,13 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stackDepth, systemBack } from '@/main/utils/pages';
-import { fav, greg, olivia, steven } from '@/vessaApps/chatGroup/model/CGChatModel';
 import { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 
 import { flush, renderWithProviders } from '../../../../test/render';
 
 import { STORY_DURATION_MS, STORY_TICK_MS, storyProgress } from './CGShowStoryScreen';
+import { CGStore } from '@/vessaApps/chatGroup/store/CGStore';
 import { CGStoryScreen, storyStartIndex } from './CGStoryScreen';
+
+// Each test starts from a fresh chat store, so no test sees what another one changed.
+let store = new CGStore();
+beforeEach(() => {
+  store = new CGStore();
+});
 
 /** The name shown by the story viewer on top, or undefined when none is open. */
 function viewerName(): string | undefined {
@@ -15,7 +21,7 @@ function viewerName(): string | undefined {
   if (viewers.length === 0) return undefined;
   const top = viewers[viewers.length - 1];
   const texts = top.findAll(
-    (n) => typeof n.props.children === 'string' && fav.some((u) => u.name === n.props.children),
+    (n) => typeof n.props.children === 'string' && store.fav.some((u) => u.name === n.props.children),
   );
   return texts[0]?.props.children as string;
 }
@@ -79,7 +85,7 @@ describe('story run', () => {
     [3, ['Olivia', 'Sam', 'Sophia', 'Steven']],
     [6, ['Steven']],
   ])('a tap on row %i plays from that contact to the last', async (row, expected) => {
-    renderWithProviders(<CGStoryScreen />);
+    renderWithProviders(<CGStoryScreen />, { cgStore: store });
     await tapRow(row);
     expect(await watchRun()).toEqual(expected);
     expect(screen.queryByTestId('CGShowStoryScreen')).toBeNull();
@@ -87,7 +93,7 @@ describe('story run', () => {
   });
 
   it('the back arrow closes the viewer at once and the next contact follows', async () => {
-    renderWithProviders(<CGStoryScreen />);
+    renderWithProviders(<CGStoryScreen />, { cgStore: store });
     await tapRow(5);
     expect(viewerName()).toBe('Sophia');
     await elapse(200);
@@ -101,7 +107,7 @@ describe('story run', () => {
   });
 
   it('the system back ends the run, closes nothing later and leaves the tab able to play again', async () => {
-    renderWithProviders(<CGStoryScreen />);
+    renderWithProviders(<CGStoryScreen />, { cgStore: store });
     await tapRow(1);
     expect(viewerName()).toBe('James');
     act(() => {
@@ -122,7 +128,7 @@ describe('story run', () => {
   });
 
   it('a story that ends while its menu is open closes the menu, then the viewer, and the run goes on', async () => {
-    renderWithProviders(<CGStoryScreen />);
+    renderWithProviders(<CGStoryScreen />, { cgStore: store });
     await tapRow(5);
     fireEvent.press(screen.getByTestId('CGStoryMenuButton'));
     expect(screen.getByTestId('CGStoryMenu')).toBeTruthy();
@@ -136,7 +142,7 @@ describe('story run', () => {
   });
 
   it('the system back with the menu open closes only the menu', async () => {
-    renderWithProviders(<CGStoryScreen />);
+    renderWithProviders(<CGStoryScreen />, { cgStore: store });
     await tapRow(6);
     fireEvent.press(screen.getByTestId('CGStoryMenuButton'));
     act(() => {
@@ -148,7 +154,7 @@ describe('story run', () => {
   });
 
   it('a second tap while a run starts opens no second viewer', async () => {
-    renderWithProviders(<CGStoryScreen />);
+    renderWithProviders(<CGStoryScreen />, { cgStore: store });
     fireEvent.press(screen.getByTestId('CGStoryRow-6'));
     // The row is already behind the opening viewer, as a fast double tap would find it.
     fireEvent.press(screen.getByTestId('CGStoryRow-6', { includeHiddenElements: true }));
@@ -158,7 +164,7 @@ describe('story run', () => {
   });
 
   it('clears every timer of a viewer when its page goes', async () => {
-    renderWithProviders(<CGStoryScreen />);
+    renderWithProviders(<CGStoryScreen />, { cgStore: store });
     await tapRow(6);
     expect(runningStoryTimers()).toHaveLength(1);
     await elapse(STORY_DURATION_MS + 50);
@@ -170,7 +176,7 @@ describe('story run', () => {
 
 describe('story timing', () => {
   it('follows the clock, so late ticks do not slow the bar', async () => {
-    renderWithProviders(<CGStoryScreen />);
+    renderWithProviders(<CGStoryScreen />, { cgStore: store });
     await tapRow(6);
     // One late tick after most of the duration: the bar jumps to where the clock says.
     jest.setSystemTime(Date.now() + STORY_DURATION_MS * 0.75);
@@ -198,12 +204,12 @@ describe('story timing', () => {
 
 describe('story start', () => {
   it('takes the place in the list, not the id', () => {
-    expect(storyStartIndex(olivia)).toBe(3);
-    const reordered = [steven, greg];
-    expect(storyStartIndex(greg, reordered)).toBe(1);
+    expect(storyStartIndex(store.fav[3], store.fav)).toBe(3);
+    const reordered = [store.fav[6], store.fav[0]];
+    expect(storyStartIndex(store.fav[0], reordered)).toBe(1);
     const stranger = new User();
     stranger.id = 3;
     stranger.name = 'Nobody';
-    expect(storyStartIndex(stranger)).toBe(-1);
+    expect(storyStartIndex(stranger, store.fav)).toBe(-1);
   });
 });

@@ -3,27 +3,29 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useRebuildIfShown } from '@/main/utils/hooks';
-import { openPage, useShown } from '@/main/utils/pages';
-import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
-import { useAppTheme } from '@/main/utils/themeContext';
+import { useShown } from '@/main/utils/pages';
+import { openPage } from '@/vessaApps/chatGroup/utils/CGPages';
+import { lightText } from '@/main/utils/lightSurface';
 import { CGCircleAvatar, CGRoundBadge } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
-import { fav, sophia } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { copyUser } from '@/vessaApps/chatGroup/model/CGUserModel';
-import { cgColors, chats } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
+import { portraitOf } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { CGShowStoryScreen } from './CGShowStoryScreen';
 
-const STATUS_GREEN = '#4caf50ff';
+/** The own status shows a fixed sample portrait: Sophia's. */
+const OWN_STATUS_PORTRAIT = 6;
 
 /**
  * Where a story run for `sender` starts: the sender's place in the contact list. The record is
  * looked up rather than derived from its id, so a list in another order still plays the
  * person that was tapped; -1 when the person is not a contact.
  */
-export function storyStartIndex(sender: User, contacts: readonly User[] = fav): number {
+export function storyStartIndex(sender: User, contacts: readonly User[]): number {
   const same = contacts.indexOf(sender);
   if (same >= 0) return same;
   return contacts.findIndex((c) => c.id === sender.id && c.name === sender.name);
@@ -31,7 +33,7 @@ export function storyStartIndex(sender: User, contacts: readonly User[] = fav): 
 
 /** The STATUS tab: the own status, then the contacts' recent updates; a tap plays stories. */
 export function CGStoryScreen() {
-  const theme = useAppTheme();
+  const { fav, chats } = useCGStore();
   const isShown = useShown();
   const rebuildIfShown = useRebuildIfShown();
   const storyIndex = useRef(0);
@@ -41,7 +43,7 @@ export function CGStoryScreen() {
   const playFrom = useCallback(
     async (sender: User) => {
       if (running.current) return;
-      const start = storyStartIndex(sender);
+      const start = storyStartIndex(sender, fav);
       if (start < 0) return;
       running.current = true;
       // A story closed by the system back ends its own run only; a later tap plays again.
@@ -61,35 +63,32 @@ export function CGStoryScreen() {
         });
       }
     },
-    [isShown, rebuildIfShown],
+    [fav, isShown, rebuildIfShown],
   );
 
-  const dark = theme.dark;
-  const band = dark
-    ? { background: '#1d2939ff', text: '#b0bec5ff' }
-    : { background: cgColors.recentBand, text: cgColors.recentBandText };
+  const band = { background: CGColors.recentBand, text: CGColors.recentBandText };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGStoryScreen">
+    <View style={[styles.page, { backgroundColor: CGColors.page }]} testID="CGStoryScreen">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.ownRow} accessibilityLabel="My Status">
           <CGCircleAvatar
-            url={sophia.avatarUrl}
+            url={portraitOf(OWN_STATUS_PORTRAIT)}
             radius={27}
-            background={dark ? '#2c3a47ff' : '#e0e0e0ff'}
+            background={CGColors.sectionGrey}
             badge={
-              <CGRoundBadge size={20} color={STATUS_GREEN}>
-                <MaterialIcons name="add" size={15} color="#ffffff" />
+              <CGRoundBadge size={20} color={CGColors.statusBadge}>
+                <MaterialIcons name="add" size={15} color={CGColors.white} />
               </CGRoundBadge>
             }
           />
           <View style={styles.ownText}>
-            <Text style={boldTextStyle()}>My Status</Text>
-            <Text style={secondaryTextStyle()}>Tap to add status update</Text>
+            <Text style={lightText.bold()}>My Status</Text>
+            <Text style={lightText.secondary()}>Tap to add status update</Text>
           </View>
         </View>
         <View style={[styles.band, { backgroundColor: band.background }]}>
-          <Text style={boldTextStyle({ size: 14, color: band.text })}>Recent updates</Text>
+          <Text style={lightText.bold({ size: 14, color: band.text })}>Recent updates</Text>
         </View>
         <View style={styles.first} />
         {chats.map((_, i) => {
@@ -98,7 +97,7 @@ export function CGStoryScreen() {
             <Fragment key={i}>
               {i > 0 ? (
                 <View style={styles.divider}>
-                  <View style={[styles.line, { backgroundColor: theme.divider }]} />
+                  <View style={[styles.line, { backgroundColor: CGColors.divider }]} />
                 </View>
               ) : null}
               <Pressable
@@ -113,13 +112,13 @@ export function CGStoryScreen() {
                   width={50}
                   height={50}
                   fit="cover"
-                  style={[styles.avatar, { backgroundColor: dark ? '#2c3a47ff' : '#e0e0e0ff' }]}
+                  style={[styles.avatar, { backgroundColor: CGColors.sectionGrey }]}
                 />
                 <View style={styles.rowText}>
-                  <Text style={boldTextStyle()} numberOfLines={1}>
+                  <Text style={lightText.bold()} numberOfLines={1}>
                     {shownText(chat.sender.name)}
                   </Text>
-                  <Text style={[primaryTextStyle({ size: 14 }), styles.time]}>{`Today, ${shownText(chat.time)}`}</Text>
+                  <Text style={[lightText.primary({ size: 14 }), styles.time]}>{`Today, ${shownText(chat.time)}`}</Text>
                 </View>
               </Pressable>
             </Fragment>

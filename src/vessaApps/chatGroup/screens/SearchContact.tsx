@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { FONT } from '@/main/utils/textStyles';
-import { useAppTheme } from '@/main/utils/themeContext';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
 
 import { CGChatScreen } from './CGChatScreen';
@@ -13,25 +13,24 @@ import { CGChatScreen } from './CGChatScreen';
  * sample data is small enough that nothing is filtered.
  */
 export function SearchContact() {
-  const theme = useAppTheme();
   const [query, setQuery] = useState('');
-  const text = theme.dark ? '#FFFFFF' : '#212121';
+  const text = CGColors.text;
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="SearchContact">
-      <View style={[styles.bar, { backgroundColor: theme.appBar.color, borderBottomColor: theme.divider }]}>
-        <CGBackButton style={styles.icon} color={theme.appBar.iconColor} />
+    <View style={[styles.page, { backgroundColor: CGColors.page }]} testID="SearchContact">
+      <View style={[styles.bar, { backgroundColor: CGColors.white, borderBottomColor: CGColors.divider }]}>
+        <CGBackButton style={styles.icon} color={CGColors.text} />
         <TextInput
           value={query}
           onChangeText={setQuery}
           placeholder="Search"
-          placeholderTextColor={theme.hint}
+          placeholderTextColor={CGColors.textMuted}
           autoFocus
           returnKeyType="search"
           accessibilityLabel="Search contacts"
           style={[styles.input, { color: text }]}
         />
         <Pressable onPress={() => setQuery('')} role="button" accessibilityLabel="Clear" style={styles.icon}>
-          <MaterialIcons name="clear" size={24} color={theme.appBar.iconColor} />
+          <MaterialIcons name="clear" size={24} color={CGColors.text} />
         </Pressable>
       </View>
       <CGChatScreen />

@@ -1,66 +1,65 @@
 import { sampleMedia } from '@/platform/settings';
 import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
-import {
-  ChatModel,
-  PaymentBank,
-  currentUser,
-  fav,
-  greg,
-  james,
-  john,
-  olivia,
-  sam,
-  sophia,
-  steven,
-} from '@/vessaApps/chatGroup/model/CGChatModel';
-import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
+import { ChatModel, PaymentBank } from '@/vessaApps/chatGroup/model/CGChatModel';
+import { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 
-// Every list here is built once, when this module is first loaded, and changed in place by
-// the screens; nothing rebuilds them, so sent messages and linked banks outlive the pages
-// and a reopened mini-app until the process ends.
+// The functions here build fresh records on every call. The chat store calls `cgSeed` once,
+// when it is first used, and keeps what it returns for the life of the process.
 
-function chatRow(sender: User, text: string, time: string, isVideoCall: boolean, isOutgoing: boolean, unread: boolean) {
-  const row = new ChatModel();
-  row.sender = sender;
-  row.text = text;
-  row.time = time;
-  row.call = true;
-  row.isVideoCall = isVideoCall;
-  row.isOutgoing = isOutgoing;
-  row.unread = unread;
-  return row;
+/** The portrait address of person `id` (0 is the own user). */
+export function portraitOf(id: number): string {
+  return sampleMedia(`chat/people/${id}.jpg`);
 }
 
-/** The chat rows; position k has the sender at position k of `fav`. */
-export const chats: ChatModel[] = [
-  chatRow(greg, 'When we are having Kestrix Workshop', '15:30 PM', true, true, true),
-  chatRow(james, 'Good question - I am still trying to figure that out!', '16:34 AM', false, false, true),
-  chatRow(john, 'hi bro', '10:00 PM', true, false, true),
-  chatRow(olivia, 'when we are meeting?', '15:30 PM', false, true, false),
-  chatRow(sam, 'when we are having Kestrix Workshop', '15:30 PM', true, true, false),
-  chatRow(sophia, 'when we are having Kestrix Workshop', '15:30 PM', false, false, false),
-  chatRow(steven, 'when we are having Kestrix Workshop', '15:30 PM', true, false, false),
-];
+function person(id: number, name: string): User {
+  return new User({ id, name, avatarUrl: portraitOf(id) });
+}
+
+/** The own user. */
+export function getCurrentUser(): User {
+  return person(0, 'Current User');
+}
+
+/** The seven contacts ("fav"); the contact at position k has id k + 1. */
+export function getContacts(): User[] {
+  return ['Greg', 'James', 'John', 'Olivia', 'Sam', 'Sophia', 'Steven'].map((name, k) => person(k + 1, name));
+}
+
+function chatRow(sender: User, text: string, time: string, isVideoCall: boolean, isOutgoing: boolean, unread: boolean) {
+  return new ChatModel({ sender, text, time, call: true, isVideoCall, isOutgoing, unread });
+}
+
+/** The chat rows over `fav`; position k has the sender at position k of `fav`. */
+export function getChats(fav: readonly User[]): ChatModel[] {
+  const [greg, james, john, olivia, sam, sophia, steven] = fav;
+  return [
+    chatRow(greg, 'When we are having Kestrix Workshop', '15:30 PM', true, true, true),
+    chatRow(james, 'Good question - I am still trying to figure that out!', '16:34 AM', false, false, true),
+    chatRow(john, 'hi bro', '10:00 PM', true, false, true),
+    chatRow(olivia, 'when we are meeting?', '15:30 PM', false, true, false),
+    chatRow(sam, 'when we are having Kestrix Workshop', '15:30 PM', true, true, false),
+    chatRow(sophia, 'when we are having Kestrix Workshop', '15:30 PM', false, false, false),
+    chatRow(steven, 'when we are having Kestrix Workshop', '15:30 PM', true, false, false),
+  ];
+}
 
 /** Builds one message record (its flags left unset). */
 export function newMessage(sender: User, text: string, time: string): ChatModel {
-  const item = new ChatModel();
-  item.sender = sender;
-  item.text = text;
-  item.time = time;
-  return item;
+  return new ChatModel({ sender, text, time });
 }
 
-/** The one message list of every conversation, newest first. */
-export const message: ChatModel[] = [
-  newMessage(james, 'I hope we will meet soon', '1:35 PM'),
-  newMessage(currentUser, 'I will be happy to teach you', '1:30 PM'),
-  newMessage(james, 'okay, we love to develop more apps', '1:25 PM'),
-  newMessage(currentUser, "That's nice but its completly depends on your feadback?", '1:15 PM'),
-  newMessage(james, 'But we want more workshop', '1:10 PM'),
-  newMessage(currentUser, 'Good question - I am still trying to figure it out!', '1:05 PM'),
-  newMessage(james, 'when we are having next Kestrix Workshop', '1:00 PM'),
-];
+/** The messages every conversation starts with, newest first: James and the own user in turn. */
+export function getMessages(currentUser: User, james: User): ChatModel[] {
+  return [
+    newMessage(james, 'I hope we will meet soon', '1:35 PM'),
+    newMessage(currentUser, 'I will be happy to teach you', '1:30 PM'),
+    newMessage(james, 'okay, we love to develop more apps', '1:25 PM'),
+    newMessage(currentUser, "That's nice but its completly depends on your feadback?", '1:15 PM'),
+    newMessage(james, 'But we want more workshop', '1:10 PM'),
+    newMessage(currentUser, 'Good question - I am still trying to figure it out!', '1:05 PM'),
+    newMessage(james, 'when we are having next Kestrix Workshop', '1:00 PM'),
+  ];
+}
 
 /** Conversation wallpapers; `globals.setWallpaper` is an index into this list. */
 export const wallpaperImage: string[] = [
@@ -73,9 +72,6 @@ export const wallpaperImage: string[] = [
   'images/vessaApp/chatora/Chatora-Wallpaper-6.jpg',
 ];
 
-/** The contact profile's media strip: the seven contacts' portraits. */
-export const docimg: string[] = fav.map((user) => user.avatarUrl);
-
 function bank(index: number, bankName: string): PaymentBank {
   const item = new PaymentBank();
   item.bankImage = sampleMedia(`chat/banks/${index}.png`);
@@ -83,22 +79,49 @@ function bank(index: number, bankName: string): PaymentBank {
   return item;
 }
 
-export const bank1 = bank(1, 'Northbridge Bank');
-export const bank2 = bank(2, 'Riverstone Bank');
-export const bank3 = bank(3, 'Crescent Savings Bank');
-export const bank4 = bank(4, 'Harborline Bank');
-export const bank5 = bank(5, 'Summit Trust Bank');
-export const bank6 = bank(6, 'Meadowfield Bank');
-export const bank7 = bank(7, 'Bluepeak Bank');
-export const bank8 = bank(8, 'Lakeshore Co-operative Bank');
-export const bank9 = bank(9, 'Evergreen National Bank');
-export const bank10 = bank(10, 'Goldleaf Bank');
+const BANK_NAMES = [
+  'Northbridge Bank',
+  'Riverstone Bank',
+  'Crescent Savings Bank',
+  'Harborline Bank',
+  'Summit Trust Bank',
+  'Meadowfield Bank',
+  'Bluepeak Bank',
+  'Lakeshore Co-operative Bank',
+  'Evergreen National Bank',
+  'Goldleaf Bank',
+];
 
-/** The banks the chooser offers. */
-export const banklist: PaymentBank[] = [bank1, bank2, bank3, bank4, bank5, bank6, bank7, bank8, bank9, bank10];
+/** The ten banks the chooser offers. */
+export function getBankList(): PaymentBank[] {
+  return BANK_NAMES.map((name, i) => bank(i + 1, name));
+}
 
-/** The banks linked for payments; starts with the first bank of `banklist` (the same record). */
-export const payBankData: PaymentBank[] = [banklist[0]];
+/** Everything the chat store starts from, built afresh. */
+export interface CGSeed {
+  currentUser: User;
+  fav: User[];
+  chats: ChatModel[];
+  message: ChatModel[];
+  banklist: PaymentBank[];
+  /** The banks linked for payments: the first bank of `banklist` (the same record). */
+  payBankData: PaymentBank[];
+}
+
+/** The sample records, linked as the screens expect: one record per person, shared by every list. */
+export function cgSeed(): CGSeed {
+  const currentUser = getCurrentUser();
+  const fav = getContacts();
+  const banklist = getBankList();
+  return {
+    currentUser,
+    fav,
+    chats: getChats(fav),
+    message: getMessages(currentUser, fav[1]),
+    banklist,
+    payBankData: [banklist[0]],
+  };
+}
 
 export const chatpopupItem: CGMenuEntry[] = [
   { label: 'New group', value: 1 },
@@ -135,7 +158,7 @@ export const menuEntry: CGMenuEntry[] = [
  */
 export const cgSampleMedia = {
   get ownPortrait(): string {
-    return currentUser.avatarUrl;
+    return portraitOf(0);
   },
   get payerPortrait(): string {
     return sampleMedia('chat/people/8.jpg');
@@ -156,19 +179,3 @@ export const cgSampleMedia = {
     return sampleMedia('chat/illustrations/lock.png');
   },
 };
-
-/** The chat palette: fixed colours, the same in the light and the dark look. */
-export const cgColors = {
-  primary: '#075E54',
-  accentGreen: '#00CC3F',
-  ownBubble: '#DCF8C6',
-  otherBubble: '#FFFFFF',
-  conversationBackground: '#ECE5DD',
-  tabSelected: '#FAFAFA',
-  tabUnselected: '#83AFAA',
-  recentBand: '#F4F4F4',
-  recentBandText: '#707070',
-  doubleTick: '#448AFF',
-  grey: '#9E9E9E',
-  white: '#FFFFFF',
-} as const;

@@ -60,4 +60,20 @@ describe('CGWidgets', () => {
     expect(colorOf('Media auto-download')).toBe(argb(0xff075e54));
     expect(screen.getByText('Voice messages are always automatically downloaded')).toBeTruthy();
   });
+
+  it('keeps the chat palette in the dark look: dark text and green headings on the light page', async () => {
+    renderWithProviders(
+      <View>
+        <SettingItemHeader title="Display" />
+        <SettingWidget title="Font Size" />
+        <SettingWidget title="Theme" subtitle="System default" />
+      </View>,
+      { dark: true },
+    );
+    await flush();
+    expect(colorOf('Display')).toBe(argb(0xff075e54));
+    expect(colorOf('Font Size')).toBe(argb(0xff212121));
+    expect(colorOf('Theme')).toBe('#000000ff');
+    expect(colorOf('System default')).toBe(argb(0x8a000000));
+  });
 });

@@ -1,22 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Button, List, Switch } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { argb } from '@/main/utils/colors';
+import { lightText } from '@/main/utils/lightSurface';
 import { isIOS } from '@/main/utils/platform';
-import { boldTextStyle, FONT, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
-import { useAppTheme } from '@/main/utils/themeContext';
+import { FONT, FONT_BOLD } from '@/main/utils/textStyles';
 import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
-
-/** The chat green of title bars, settings icons and section headings. */
-export const CG_GREEN = argb(0xff075e54);
-/** The chat green as a text and icon colour on the dark page. */
-export const CG_GREEN_ON_DARK = argb(0xff4db6ac);
-/** The green of the chat mini-app's action buttons ("NEXT", "DONE", "ENABLE"). */
-export const CG_BUTTON_GREEN = argb(0xff4caf50);
-/** The on-colour of the settings switches (teal, main shade). */
-export const CG_SWITCH_TEAL = argb(0xff009688);
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 /** The inner padding of a settings heading that has no explanation under it. */
 export const HEADING_PADDING: ViewStyle = { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 };
@@ -49,7 +41,7 @@ export function CommonAppBar({ title, actions }: CommonAppBarProps) {
       <Text
         numberOfLines={1}
         role="heading"
-        style={[boldTextStyle({ size: 22, color: argb(0xfffafafa) }), styles.barTitle]}
+        style={[lightText.bold({ size: 22, color: CGColors.tabSelected }), styles.barTitle]}
       >
         {shownText(title)}
       </Text>
@@ -73,22 +65,6 @@ export function CGKeyboardBody({ children }: { children: ReactNode }) {
   );
 }
 
-/** The colours of a chat page body: the app's light or dark page colour around fixed chat accents. */
-export function useCGPageColors() {
-  const theme = useAppTheme();
-  return {
-    dark: theme.dark,
-    background: theme.scaffoldBackground,
-    /** Texts the design draws in black; white in the dark look so they stay readable. */
-    strong: theme.dark ? '#ffffffff' : '#000000ff',
-    /** Second lines of list rows. */
-    muted: theme.dark ? argb(0xb3ffffff) : argb(0x8a000000),
-    divider: theme.divider,
-    /** Icons and headings: the chat green, lightened in the dark look where the deep green would sink in. */
-    accent: theme.dark ? CG_GREEN_ON_DARK : CG_GREEN,
-  };
-}
-
 export interface SettingWidgetProps {
   icon?: SettingIcon;
   title?: string;
@@ -99,34 +75,25 @@ export interface SettingWidgetProps {
 
 /** A settings row: optional green icon, a title and an optional second line. */
 export function SettingWidget({ icon, title, subtitle, onTap, padding }: SettingWidgetProps) {
-  const colors = useCGPageColors();
   const two = subtitle !== undefined;
-  const content = (
-    <>
-      {icon !== undefined ? <View style={styles.leading}>{renderIcon(icon, colors.accent)}</View> : null}
-      <View style={styles.rowText}>
-        <Text
-          style={
-            two ? [primaryTextStyle({ weight: '500', color: colors.strong })] : [primaryTextStyle({ weight: '500' })]
-          }
-        >
-          {two ? shownText(title) : (title ?? '')}
-        </Text>
-        {two ? <Text style={[styles.subtitle, { color: colors.muted }]}>{shownText(subtitle)}</Text> : null}
-      </View>
-    </>
-  );
-  const rowStyle = [styles.row, two ? styles.twoLine : styles.oneLine, padding ?? styles.rowPadding];
-  if (!onTap) return <View style={rowStyle}>{content}</View>;
+  const leading =
+    icon !== undefined ? () => <View style={styles.leading}>{renderIcon(icon, CGColors.primary)}</View> : undefined;
   return (
-    <Pressable
+    <List.Item
+      title={two ? shownText(title) : (title ?? '')}
+      description={two ? shownText(subtitle) : undefined}
+      left={leading}
       onPress={onTap}
-      role="button"
-      accessibilityLabel={title}
-      style={({ pressed }) => [...rowStyle, pressed && styles.pressed]}
-    >
-      {content}
-    </Pressable>
+      role={onTap ? 'button' : undefined}
+      accessibilityLabel={onTap ? title : undefined}
+      rippleColor={CGColors.pressed}
+      titleNumberOfLines={2}
+      descriptionNumberOfLines={4}
+      style={[styles.listRow, two ? styles.twoLine : styles.oneLine, padding ?? styles.rowPadding]}
+      contentStyle={styles.listContent}
+      titleStyle={lightText.primary({ weight: '500', color: two ? CGColors.black : undefined })}
+      descriptionStyle={[styles.subtitle, { color: CGColors.textMuted }]}
+    />
   );
 }
 
@@ -138,9 +105,8 @@ export interface SettingItemHeaderProps {
 
 /** A green section heading of the settings pages, with an optional explanation under it. */
 export function SettingItemHeader({ title, subtitle, padding }: SettingItemHeaderProps) {
-  const colors = useCGPageColors();
   const heading = (
-    <Text role="heading" style={boldTextStyle({ size: 14, color: colors.accent })}>
+    <Text role="heading" style={lightText.bold({ size: 14, color: CGColors.primary })}>
       {title}
     </Text>
   );
@@ -148,7 +114,7 @@ export function SettingItemHeader({ title, subtitle, padding }: SettingItemHeade
   return (
     <View style={[styles.headerRow, padding ?? styles.headerPadding]}>
       <View style={styles.headerTitle}>{heading}</View>
-      <Text style={[styles.subtitle, { color: colors.muted }]}>{subtitle}</Text>
+      <Text style={[styles.subtitle, { color: CGColors.textMuted }]}>{subtitle}</Text>
     </View>
   );
 }
@@ -172,29 +138,22 @@ export function SettingSwitch({ title, subtitle, value, onChange, titleWeight }:
       style={[styles.row, styles.rowPadding, subtitle ? styles.switchTwoLine : styles.oneLine]}
     >
       <View style={styles.rowText}>
-        <Text style={primaryTextStyle({ weight: titleWeight })}>{title}</Text>
-        {subtitle ? <Text style={[secondaryTextStyle(), styles.switchSubtitle]}>{subtitle}</Text> : null}
+        <Text style={lightText.primary({ weight: titleWeight })}>{title}</Text>
+        {subtitle ? <Text style={[lightText.secondary(), styles.switchSubtitle]}>{subtitle}</Text> : null}
       </View>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={title}
-        trackColor={{ true: argb(0x80009688), false: argb(0xff9e9e9e) }}
-        thumbColor={value ? CG_SWITCH_TEAL : argb(0xfffafafa)}
-      />
+      <Switch value={value} onValueChange={onChange} accessibilityLabel={title} color={CGColors.switchTeal} />
     </Pressable>
   );
 }
 
 /** A thin line between groups of settings rows. */
 export function CGDivider({ inset = 0, thickness = StyleSheet.hairlineWidth }: { inset?: number; thickness?: number }) {
-  const colors = useCGPageColors();
   return (
     <View
       style={{
         height: thickness,
         marginLeft: inset,
-        backgroundColor: colors.divider,
+        backgroundColor: CGColors.divider,
         marginVertical: 8,
         alignSelf: 'stretch',
       }}
@@ -212,45 +171,45 @@ export interface CGButtonProps {
 }
 
 /** The chat pages' raised button: a white upper-case label on green. */
-export function CGButton({ label, onPress, color = CG_BUTTON_GREEN, disabled = false, style, testID }: CGButtonProps) {
-  // A disabled button is drawn in a faint shade of the text colour, so it still shows on the dark page.
-  const dark = useAppTheme().dark;
+export function CGButton({
+  label,
+  onPress,
+  color = CGColors.buttonGreen,
+  disabled = false,
+  style,
+  testID,
+}: CGButtonProps) {
   return (
-    <Pressable
-      onPress={disabled ? undefined : onPress}
+    <Button
+      mode="contained"
+      onPress={onPress}
       disabled={disabled}
-      role="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: disabled ? (dark ? argb(0x1fffffff) : argb(0x1f000000)) : color },
-        pressed && !disabled && styles.buttonPressed,
-        style,
-      ]}
+      buttonColor={color}
+      textColor={CGColors.white}
+      style={[styles.button, disabled && styles.buttonDisabled, style]}
+      labelStyle={[styles.buttonLabel, disabled && styles.buttonLabelDisabled]}
     >
-      <Text
-        style={[styles.buttonLabel, disabled && (dark ? styles.buttonLabelDisabledDark : styles.buttonLabelDisabled)]}
-      >
-        {label}
-      </Text>
-    </Pressable>
+      {label}
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, backgroundColor: CG_GREEN },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 56, backgroundColor: CGColors.primary },
   barButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   barTitle: { flex: 1, paddingRight: 16 },
   barActions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  listRow: { width: '100%', justifyContent: 'center' },
+  listContent: { paddingLeft: 0 },
   oneLine: { minHeight: 56 },
   twoLine: { minHeight: 72, paddingVertical: 8 },
   switchTwoLine: { minHeight: 72, paddingVertical: 12 },
   rowPadding: { paddingHorizontal: 16, paddingVertical: 0 },
-  pressed: { backgroundColor: '#0000000f' },
+  pressed: { backgroundColor: CGColors.pressed },
   leading: { padding: 8, marginRight: 24 },
   rowText: { flex: 1, justifyContent: 'center' },
   subtitle: { fontFamily: FONT, fontSize: 14, marginTop: 2 },
@@ -258,18 +217,8 @@ const styles = StyleSheet.create({
   headerRow: { paddingVertical: 12 },
   headerPadding: { paddingHorizontal: 16 },
   headerTitle: { paddingBottom: 8 },
-  button: {
-    minHeight: 36,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    boxShadow: '0px 1px 3px 0px #00000040',
-  },
-  buttonPressed: { opacity: 0.85 },
-  buttonLabel: { color: '#ffffff', fontFamily: 'Nunito_700Bold', fontSize: 14, letterSpacing: 0.5 },
-  buttonLabelDisabled: { color: argb(0x61000000) },
-  buttonLabelDisabledDark: { color: argb(0x80ffffff) },
+  button: { minHeight: 36, borderRadius: 4, alignSelf: 'center', boxShadow: '0px 1px 3px 0px #00000040' },
+  buttonDisabled: { backgroundColor: CGColors.buttonDisabled, boxShadow: 'none' },
+  buttonLabel: { color: CGColors.white, fontFamily: FONT_BOLD, fontSize: 14, letterSpacing: 0.5, marginVertical: 8 },
+  buttonLabelDisabled: { color: CGColors.textDisabled },
 });

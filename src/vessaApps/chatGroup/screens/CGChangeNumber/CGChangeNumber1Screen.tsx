@@ -1,21 +1,19 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
-import { argb } from '@/main/utils/colors';
-import { usePage } from '@/main/utils/pages';
+import { usePage } from '@/vessaApps/chatGroup/utils/CGPages';
 import { FONT } from '@/main/utils/textStyles';
 import { cgSampleMedia } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { CGIntroPage } from '@/vessaApps/chatGroup/components/CGIntroPage';
-import { useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { CGChangeNumber2 } from './CGChangeNumber2Screen';
 
-const GREY = argb(0xff9e9e9e);
+const GREY = CGColors.grey;
 
 /** What changing the number does; "NEXT" puts the number form in this page's place. */
 export function CGChangeNumber() {
   const page = usePage();
-  const colors = useCGPageColors();
   return (
     <CGIntroPage
       testID="CGChangeNumber"
@@ -25,7 +23,7 @@ export function CGChangeNumber() {
       gap={16}
     >
       <CommonCacheImage url={cgSampleMedia.changeNumber} width={200} height={200} fit="cover" style={styles.picture} />
-      <Text style={[styles.lead, { color: colors.strong }]}>
+      <Text style={[styles.lead, { color: CGColors.black }]}>
         Change your phone number will migrate your account info, group & settings.
       </Text>
       <Text style={styles.note}>

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { argb } from '@/main/utils/colors';
 import { usePage } from '@/main/utils/pages';
 import { FONT } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
-import { CGButton, CGKeyboardBody, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGButton, CGKeyboardBody, commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
-const TEXT = argb(0xff212121);
-const HINT = argb(0x8a000000);
-const LINE = argb(0xff9e9e9e);
+const TEXT = CGColors.text;
+const HINT = CGColors.textMuted;
+const LINE = CGColors.grey;
 
 /** What keeps the move from going ahead, or undefined when both numbers are there. */
 export function changeNumberProblem(oldNumber: string, newNumber: string): string | undefined {
@@ -49,7 +49,6 @@ function NumberRow({ hint, value, onChange }: { hint: string; value: string; onC
  */
 export function CGChangeNumber2() {
   const page = usePage();
-  const colors = useCGPageColors();
   const [oldNumber, setOldNumber] = useState('');
   const [newNumber, setNewNumber] = useState('');
 
@@ -64,7 +63,7 @@ export function CGChangeNumber2() {
   };
 
   return (
-    <View testID="CGChangeNumber2" style={[styles.page, { backgroundColor: colors.background }]}>
+    <View testID="CGChangeNumber2" style={[styles.page, { backgroundColor: CGColors.page }]}>
       {commonAppBar('Change number')}
       <CGKeyboardBody>
         <View style={styles.box}>
@@ -85,7 +84,7 @@ export function CGChangeNumber2() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  box: { flex: 1, backgroundColor: '#ffffff', borderRadius: 4, margin: 8 },
+  box: { flex: 1, backgroundColor: CGColors.white, borderRadius: 4, margin: 8 },
   content: { padding: 16, gap: 12, maxWidth: 640, width: '100%', alignSelf: 'center' },
   label: { fontFamily: FONT, fontSize: 16, color: TEXT, marginTop: 8 },
   numberRow: { flexDirection: 'row', gap: 12 },

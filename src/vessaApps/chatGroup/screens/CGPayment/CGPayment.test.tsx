@@ -1,12 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { stackDepth, systemBack } from '@/main/utils/pages';
-import { banklist, payBankData } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { settle as flush } from '../settingsTestSteps';
 
+import { CGStore } from '@/vessaApps/chatGroup/store/CGStore';
 import { CGPaymentScreen } from './CGPaymentScreen';
+
+// Each test starts from a fresh chat store, so no test sees what another one changed.
+let store = new CGStore();
+beforeEach(() => {
+  store = new CGStore();
+});
 
 function home() {
   return within(screen.getByTestId('CGPaymentScreen'));
@@ -33,7 +39,7 @@ async function removeBankAt(index: number) {
   await flush();
   const details = within(screen.getByTestId('CGPaymentBankDetails'));
   await press(details, 'More options');
-  fireEvent.press(details.getByRole('menuitem', { name: 'Remove payment method' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Remove payment method' }));
   await flush();
 }
 
@@ -41,24 +47,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const first = banklist[0].bankName;
-const third = banklist[2].bankName;
+const first = store.banklist[0].bankName;
+const third = store.banklist[2].bankName;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  payBankData.splice(0, payBankData.length, banklist[0]);
 });
 
 describe('in-chat bank payments', () => {
   it('starts with the first bank of the chooser linked', async () => {
-    renderWithProviders(<CGPaymentScreen />);
+    renderWithProviders(<CGPaymentScreen />, { cgStore: store });
     await flush();
     expect(linkedNames()).toEqual([first]);
-    expect(payBankData[0]).toBe(banklist[0]);
+    expect(store.payBankData[0]).toBe(store.banklist[0]);
   });
 
   it('links the bank picked in the chooser, from either button, and the same bank twice', async () => {
-    renderWithProviders(<CGPaymentScreen />);
+    renderWithProviders(<CGPaymentScreen />, { cgStore: store });
     await flush();
     await linkBank(third);
     expect(screen.queryByTestId('CGPaymentListBankScreen')).toBeNull();
@@ -67,11 +72,11 @@ describe('in-chat bank payments', () => {
     await linkBank(first, 'NEW PAYMENT');
     expect(linkedNames()).toEqual([first, third, first]);
     // The very records of the chooser are linked, not copies.
-    expect(payBankData[2]).toBe(banklist[0]);
+    expect(store.payBankData[2]).toBe(store.banklist[0]);
   });
 
   it('links nothing when the chooser is left by its back arrow or the system back', async () => {
-    renderWithProviders(<CGPaymentScreen />);
+    renderWithProviders(<CGPaymentScreen />, { cgStore: store });
     await flush();
     await press(home(), 'Add payment method');
     await press(within(screen.getByTestId('CGPaymentListBankScreen')), 'Back');
@@ -85,7 +90,7 @@ describe('in-chat bank payments', () => {
   });
 
   it('removing one of two identical rows leaves the other', async () => {
-    renderWithProviders(<CGPaymentScreen />);
+    renderWithProviders(<CGPaymentScreen />, { cgStore: store });
     await flush();
     await linkBank(first);
     await linkBank(third);
@@ -96,23 +101,23 @@ describe('in-chat bank payments', () => {
   });
 
   it('removes nothing on back, and "Switch payment provider" leaves the details open', async () => {
-    renderWithProviders(<CGPaymentScreen />);
+    renderWithProviders(<CGPaymentScreen />, { cgStore: store });
     await flush();
     fireEvent.press(within(screen.getByTestId('paymentMethods')).getAllByTestId('linkedBank')[0]);
     await flush();
     const details = within(screen.getByTestId('CGPaymentBankDetails'));
     expect(details.getByText(`${first}..1234 via UPI`)).toBeTruthy();
     await press(details, 'More options');
-    fireEvent.press(details.getByRole('menuitem', { name: 'Switch payment provider' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Switch payment provider' }));
     await flush();
     expect(screen.getByTestId('CGPaymentBankDetails')).toBeTruthy();
-    expect(details.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('menuitem')).toBeNull();
     await press(details, 'Back');
     expect(linkedNames()).toEqual([first]);
   });
 
   it('keeps working with every bank removed, and banks can be linked again', async () => {
-    renderWithProviders(<CGPaymentScreen />);
+    renderWithProviders(<CGPaymentScreen />, { cgStore: store });
     await flush();
     await removeBankAt(0);
     expect(linkedNames()).toEqual([]);
@@ -122,11 +127,11 @@ describe('in-chat bank payments', () => {
   });
 
   it('shows the linked banks as they were left on a new visit', async () => {
-    const first_visit = renderWithProviders(<CGPaymentScreen />);
+    const first_visit = renderWithProviders(<CGPaymentScreen />, { cgStore: store });
     await flush();
     await linkBank(third);
     first_visit.unmount();
-    renderWithProviders(<CGPaymentScreen />);
+    renderWithProviders(<CGPaymentScreen />, { cgStore: store });
     await flush();
     expect(linkedNames()).toEqual([first, third]);
   });
@@ -134,7 +139,7 @@ describe('in-chat bank payments', () => {
 
 describe('payment contact form', () => {
   it('offers "DONE" only while the problem field holds text, and closes with it', async () => {
-    renderWithProviders(<CGPaymentScreen />);
+    renderWithProviders(<CGPaymentScreen />, { cgStore: store });
     await flush();
     await press(home(), 'Help');
     const form = within(screen.getByTestId('CGPaymentHelpScreen'));

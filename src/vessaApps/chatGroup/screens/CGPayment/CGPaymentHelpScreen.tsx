@@ -1,21 +1,18 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { argb } from '@/main/utils/colors';
 import { usePage } from '@/main/utils/pages';
 import { FONT } from '@/main/utils/textStyles';
-import { CGButton, CGKeyboardBody, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
-
-import { PAY_GREY, PAY_MUTED, PAY_TEXT } from './paymentColors';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
+import { CGButton, CGKeyboardBody, commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 /** The payment contact form; "DONE" is offered once something is typed, and the text is dropped. */
 export function CGPaymentHelpScreen() {
   const page = usePage();
-  const colors = useCGPageColors();
   const [problem, setProblem] = useState('');
   const [isTextEntered, setIsTextEntered] = useState(false);
   return (
-    <View testID="CGPaymentHelpScreen" style={[styles.page, { backgroundColor: colors.background }]}>
+    <View testID="CGPaymentHelpScreen" style={[styles.page, { backgroundColor: CGColors.page }]}>
       {commonAppBar('Contact us')}
       <CGKeyboardBody>
         <ScrollView contentContainerStyle={styles.top} keyboardShouldPersistTaps="handled">
@@ -29,7 +26,7 @@ export function CGPaymentHelpScreen() {
               multiline
               numberOfLines={4}
               placeholder="Describe your problem"
-              placeholderTextColor={PAY_MUTED}
+              placeholderTextColor={CGColors.textMuted}
               accessibilityLabel="Describe your problem"
               style={styles.field}
             />
@@ -48,11 +45,11 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // On a wide window the form keeps a readable width, with its button near the field.
   top: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  box: { backgroundColor: PAY_GREY, borderRadius: 4, padding: 8 },
+  box: { backgroundColor: CGColors.sectionGrey, borderRadius: 4, padding: 8 },
   field: {
     fontFamily: FONT,
     fontSize: 16,
-    color: PAY_TEXT,
+    color: CGColors.text,
     minHeight: 96,
     maxHeight: 96,
     textAlignVertical: 'top',
@@ -67,5 +64,5 @@ const styles = StyleSheet.create({
     maxWidth: 720,
     alignSelf: 'center',
   },
-  faq: { fontFamily: FONT, fontSize: 18, color: argb(0xff2196f3), flexShrink: 1 },
+  faq: { fontFamily: FONT, fontSize: 18, color: CGColors.link, flexShrink: 1 },
 });

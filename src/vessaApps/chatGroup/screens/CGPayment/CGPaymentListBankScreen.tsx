@@ -4,19 +4,18 @@ import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { usePage } from '@/main/utils/pages';
 import { FONT_BOLD } from '@/main/utils/textStyles';
 import type { PaymentBank } from '@/vessaApps/chatGroup/model/CGChatModel';
-import { banklist } from '@/vessaApps/chatGroup/utils/CGDataProvider';
-import { CommonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
+import { CommonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
 import { CGBarIcon } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
-
-import { PAY_GREY } from './paymentColors';
 
 /** The bank chooser: closes with the bank picked, or with nothing by its back arrow. */
 export function CGPaymentListBankScreen() {
   const page = usePage();
-  const colors = useCGPageColors();
+  const { banklist } = useCGStore();
   const pick = (bank: PaymentBank) => page.close(bank);
   return (
-    <View testID="CGPaymentListBankScreen" style={[styles.page, { backgroundColor: colors.background }]}>
+    <View testID="CGPaymentListBankScreen" style={[styles.page, { backgroundColor: CGColors.page }]}>
       <CommonAppBar title="Select your bank" actions={<CGBarIcon icon="search" label="Search" />} />
       <FlatList
         data={banklist}
@@ -29,7 +28,7 @@ export function CGPaymentListBankScreen() {
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <CommonCacheImage url={item.bankImage} width={36} height={36} fit="cover" style={styles.logo} />
-            <Text style={[styles.name, { color: colors.strong }]}>{item.bankName}</Text>
+            <Text style={[styles.name, { color: CGColors.text }]}>{item.bankName}</Text>
           </Pressable>
         )}
       />
@@ -40,7 +39,7 @@ export function CGPaymentListBankScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
-  pressed: { backgroundColor: '#0000000f' },
-  logo: { borderRadius: 18, backgroundColor: PAY_GREY },
+  pressed: { backgroundColor: CGColors.pressed },
+  logo: { borderRadius: 18, backgroundColor: CGColors.sectionGrey },
   name: { fontFamily: FONT_BOLD, fontSize: 16, marginLeft: 16, flex: 1 },
 });

@@ -1,46 +1,39 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 
-import { argb } from '@/main/utils/colors';
-import { useRebuildIfShown } from '@/main/utils/hooks';
-import { openPage } from '@/main/utils/pages';
+import { openPage } from '@/vessaApps/chatGroup/utils/CGPages';
 import { FONT, FONT_BOLD } from '@/main/utils/textStyles';
 import type { PaymentBank } from '@/vessaApps/chatGroup/model/CGChatModel';
-import { cgSampleMedia, payBankData } from '@/vessaApps/chatGroup/utils/CGDataProvider';
-import { CG_BUTTON_GREEN, CG_GREEN, commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
+import { cgSampleMedia } from '@/vessaApps/chatGroup/utils/CGDataProvider';
+import { commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 import { CG_OWN_NAME } from '../CGEditProfileScreen';
 import { CGqrScanScreen } from '../CGqrScreen/CGqrScanScreen';
 import { CGPaymentBankDetails } from './CGPaymentBankDetails';
 import { CGPaymentListBankScreen } from './CGPaymentListBankScreen';
-import { Avatar, BankLine, HelpSection, IconRow, PAY_GREY, payStyles, Section, SectionHeading } from './paymentParts';
+import { Avatar, BankLine, HelpSection, IconRow, payStyles, Section, SectionHeading } from './paymentParts';
 
 export const CG_HOLDER_UPI = 'mayaellison@upi';
 const PAYER_NAME = 'Ravi Menon';
 
 /**
- * The payment home. The linked banks are the process-wide `payBankData`, read on every
- * render and changed in place, so they are as the user left them on every visit.
+ * The payment home. The linked banks are the chat store's `payBankData`, so they are as the
+ * user left them on every visit.
  */
-export function CGPaymentScreen() {
-  const rebuildIfShown = useRebuildIfShown();
-  const [, setVersion] = useState(0);
-  const rebuild = () => rebuildIfShown(() => setVersion((v) => v + 1));
+export const CGPaymentScreen = observer(function CGPaymentScreen() {
+  const store = useCGStore();
 
   const addBank = async () => {
     const bank = await openPage<PaymentBank>(<CGPaymentListBankScreen />);
-    if (bank) payBankData.push(bank);
-    rebuild();
+    if (bank) store.linkBank(bank);
   };
 
   const openBank = async (bank: PaymentBank) => {
     const removed = await openPage<PaymentBank>(<CGPaymentBankDetails bank={bank} />);
-    if (removed) {
-      const at = payBankData.indexOf(removed);
-      if (at >= 0) payBankData.splice(at, 1);
-    }
-    rebuild();
+    if (removed) store.unlinkBank(removed);
   };
 
   return (
@@ -62,7 +55,7 @@ export function CGPaymentScreen() {
               hitSlop={8}
               style={styles.iconButton}
             >
-              <MaterialIcons name="qr-code" size={24} color={CG_GREEN} />
+              <MaterialIcons name="qr-code" size={24} color={CGColors.primary} />
             </Pressable>
           </View>
         </Section>
@@ -84,7 +77,7 @@ export function CGPaymentScreen() {
         {/* _buildpaymentMethod */}
         <Section testID="paymentMethods">
           <SectionHeading title="Payment Method" />
-          {payBankData.map((bank, i) => (
+          {store.payBankData.map((bank, i) => (
             <Pressable
               key={i}
               onPress={() => void openBank(bank)}
@@ -112,18 +105,18 @@ export function CGPaymentScreen() {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAY_GREY },
+  page: { flex: 1, backgroundColor: CGColors.sectionGrey },
   // On a wide window the sections keep a readable width, so amounts stay near their names.
   column: { paddingBottom: 72, width: '100%', maxWidth: 720, alignSelf: 'center' },
   grow: { flex: 1, marginLeft: 16 },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   amount: { alignItems: 'flex-end' },
-  amountText: { fontFamily: FONT_BOLD, fontSize: 16, color: argb(0xff212121) },
-  completed: { fontFamily: FONT, fontSize: 14, color: argb(0xff4caf50) },
-  divider: { height: 1, backgroundColor: PAY_GREY, marginVertical: 4 },
+  amountText: { fontFamily: FONT_BOLD, fontSize: 16, color: CGColors.text },
+  completed: { fontFamily: FONT, fontSize: 14, color: CGColors.completed },
+  divider: { height: 1, backgroundColor: CGColors.sectionGrey, marginVertical: 4 },
   fab: {
     position: 'absolute',
     right: 16,
@@ -131,11 +124,11 @@ const styles = StyleSheet.create({
     height: 48,
     paddingHorizontal: 20,
     borderRadius: 24,
-    backgroundColor: CG_BUTTON_GREEN,
+    backgroundColor: CGColors.buttonGreen,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 3px 6px 0px #00000040',
   },
   fabPressed: { opacity: 0.85 },
-  fabLabel: { fontFamily: FONT_BOLD, fontSize: 14, color: '#ffffff', letterSpacing: 0.5 },
+  fabLabel: { fontFamily: FONT_BOLD, fontSize: 14, color: CGColors.white, letterSpacing: 0.5 },
 });

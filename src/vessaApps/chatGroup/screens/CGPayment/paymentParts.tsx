@@ -3,15 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
-import { openPage } from '@/main/utils/pages';
+import { openPage } from '@/vessaApps/chatGroup/utils/CGPages';
 import { FONT, FONT_BOLD } from '@/main/utils/textStyles';
 import type { PaymentBank } from '@/vessaApps/chatGroup/model/CGChatModel';
-import { CG_GREEN } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { CGPaymentHelpScreen } from './CGPaymentHelpScreen';
-import { PAY_GREY, PAY_MUTED, PAY_TEXT } from './paymentColors';
-
-export { PAY_GREY, PAY_MUTED, PAY_TEXT } from './paymentColors';
 
 export function Section({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -64,7 +61,7 @@ export function IconRow({
 }) {
   const content = (
     <>
-      <MaterialIcons name={icon} size={28} color={CG_GREEN} />
+      <MaterialIcons name={icon} size={28} color={CGColors.primary} />
       <Text style={[styles.iconLabel, { fontSize: size }]}>{label}</Text>
     </>
   );
@@ -92,19 +89,19 @@ export function HelpSection() {
 
 export const payStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  pressed: { backgroundColor: '#0000000f' },
-  name: { fontFamily: FONT_BOLD, fontSize: 18, color: PAY_TEXT },
-  text: { fontFamily: FONT, fontSize: 14, color: PAY_MUTED },
+  pressed: { backgroundColor: CGColors.pressed },
+  name: { fontFamily: FONT_BOLD, fontSize: 18, color: CGColors.text },
+  text: { fontFamily: FONT, fontSize: 14, color: CGColors.textMuted },
 });
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#ffffff', width: '100%', paddingHorizontal: 16, paddingVertical: 12, marginTop: 8 },
-  heading: { fontFamily: FONT_BOLD, fontSize: 16, color: CG_GREEN, marginBottom: 8 },
-  avatar: { backgroundColor: PAY_GREY },
+  section: { backgroundColor: CGColors.white, width: '100%', paddingHorizontal: 16, paddingVertical: 12, marginTop: 8 },
+  heading: { fontFamily: FONT_BOLD, fontSize: 16, color: CGColors.primary, marginBottom: 8 },
+  avatar: { backgroundColor: CGColors.sectionGrey },
   lineText: { flex: 1, marginLeft: 16 },
-  bankName: { fontFamily: FONT_BOLD, fontSize: 16, color: PAY_TEXT },
-  second: { fontFamily: FONT, fontSize: 14, color: PAY_MUTED },
+  bankName: { fontFamily: FONT_BOLD, fontSize: 16, color: CGColors.text },
+  second: { fontFamily: FONT, fontSize: 14, color: CGColors.textMuted },
   iconRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  iconLabel: { fontFamily: FONT, color: PAY_TEXT, marginLeft: 16 },
-  pressed: { backgroundColor: '#0000000f' },
+  iconLabel: { fontFamily: FONT, color: CGColors.text, marginLeft: 16 },
+  pressed: { backgroundColor: CGColors.pressed },
 });

@@ -1,3 +1,5 @@
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
+
 import { CGStatusPrivacyPicker } from './CGStatusPrivacyPicker';
 
 export interface CGStatusPrivacyExceptContactProps {
@@ -11,7 +13,7 @@ export function CGStatusPrivacyExceptContact({ isAllSelected = false }: CGStatus
       testID="CGStatusPrivacyExceptContact"
       heading="Hide status from..."
       countText=" contact excluded"
-      markColor="#f44336ff"
+      markColor={CGColors.hideMark}
       doneToast="setting updated"
       isAllSelected={isAllSelected}
     />

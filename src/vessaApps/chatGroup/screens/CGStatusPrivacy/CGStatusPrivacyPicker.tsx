@@ -1,19 +1,19 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 
 import { usePage } from '@/main/utils/pages';
-import { primaryTextStyle } from '@/main/utils/textStyles';
-import { useAppTheme } from '@/main/utils/themeContext';
+import { lightText } from '@/main/utils/lightSurface';
 import { toast } from '@/main/utils/toast';
 import { CGFab } from '@/vessaApps/chatGroup/components/CGFab';
 import { CGContactRow } from '@/vessaApps/chatGroup/components/CGContactRow';
 import { CGCircleAvatar } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
 import { CGBarIcon, CGTwoLineBar } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
-import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
-
-const RING_GREY = '#bdbdbdff';
+import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
+import type { CGStore } from '@/vessaApps/chatGroup/store/CGStore';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 /** What a status-privacy picker shows besides the marks themselves. */
 export interface PickerMarks {
@@ -22,21 +22,21 @@ export interface PickerMarks {
 }
 
 /** A picker as it opens: the toggle off, the count taken from the marks already set. */
-export function openPickerMarks(isAllSelected: boolean, contacts: readonly User[] = fav): PickerMarks {
-  return { isAllSelected, selectedCount: contacts.filter((c) => c.isHide).length };
+export function openPickerMarks(store: CGStore, isAllSelected: boolean): PickerMarks {
+  return { isAllSelected, selectedCount: store.hiddenCount };
 }
 
 /** A tap on a contact: flips its mark; the select-all toggle goes off. */
-export function tapContactMark(state: PickerMarks, contact: User): PickerMarks {
-  contact.isHide = !contact.isHide;
+export function tapContactMark(store: CGStore, state: PickerMarks, contact: User): PickerMarks {
+  store.setHidden(contact, !contact.isHide);
   return { isAllSelected: false, selectedCount: state.selectedCount + (contact.isHide ? 1 : -1) };
 }
 
 /** A tap on select-all: flips the toggle and sets every contact's mark to it. */
-export function tapSelectAll(state: PickerMarks, contacts: readonly User[] = fav): PickerMarks {
+export function tapSelectAll(store: CGStore, state: PickerMarks): PickerMarks {
   const isAllSelected = !state.isAllSelected;
-  for (const contact of contacts) contact.isHide = isAllSelected;
-  return { isAllSelected, selectedCount: isAllSelected ? contacts.length : 0 };
+  store.setAllHidden(isAllSelected);
+  return { isAllSelected, selectedCount: isAllSelected ? store.fav.length : 0 };
 }
 
 export interface CGStatusPrivacyPickerProps {
@@ -54,7 +54,7 @@ export interface CGStatusPrivacyPickerProps {
  * The contact list of both status-privacy pickers. The mark is each contact's shared
  * `isHide` flag, so what one picker marks shows in the other.
  */
-export function CGStatusPrivacyPicker({
+export const CGStatusPrivacyPicker = observer(function CGStatusPrivacyPicker({
   testID,
   heading,
   countText,
@@ -63,41 +63,45 @@ export function CGStatusPrivacyPicker({
   isAllSelected,
 }: CGStatusPrivacyPickerProps) {
   const page = usePage();
-  const theme = useAppTheme();
-  // The marks live on the shared contact records: the steps change them in the tap handlers,
+  const store = useCGStore();
+  // The marks live on the store's contact records: the steps change them in the tap handlers,
   // never inside a state updater that React may run twice.
-  const [marks, setMarks] = useState(() => openPickerMarks(isAllSelected));
+  const [marks, setMarks] = useState(() => openPickerMarks(store, isAllSelected));
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID={testID}>
+    <View style={[styles.page, { backgroundColor: CGColors.page }]} testID={testID}>
       <CGTwoLineBar
         title={heading}
         subtitle={`${marks.selectedCount}${countText}`}
         actions={
           <>
             <CGBarIcon icon="search" label="Search" />
-            <CGBarIcon icon="playlist-add-check" label="Select all" onPress={() => setMarks(tapSelectAll(marks))} />
+            <CGBarIcon
+              icon="playlist-add-check"
+              label="Select all"
+              onPress={() => setMarks(tapSelectAll(store, marks))}
+            />
           </>
         }
       />
       <ScrollView contentContainerStyle={styles.list}>
-        {fav.map((contact, i) => (
+        {store.fav.map((contact, i) => (
           <Fragment key={i}>
-            {i > 0 ? <View style={[styles.divider, { backgroundColor: theme.divider }]} /> : null}
+            {i > 0 ? <View style={[styles.divider, { backgroundColor: CGColors.divider }]} /> : null}
             <CGContactRow
-              onPress={() => setMarks(tapContactMark(marks, contact))}
+              onPress={() => setMarks(tapContactMark(store, marks, contact))}
               checked={contact.isHide}
               testID={`${testID}-row-${i}`}
               style={styles.row}
               leading={<CGCircleAvatar url={contact.avatarUrl} radius={21} />}
               label={contact.name}
-              labelStyle={primaryTextStyle({ size: 16, color: theme.dark ? '#ffffffff' : undefined })}
+              labelStyle={lightText.primary({ size: 16 })}
               trailing={
                 <View
                   style={[styles.mark, contact.isHide && { backgroundColor: markColor, borderColor: markColor }]}
                   testID={contact.isHide ? `${testID}-marked-${i}` : undefined}
                 >
-                  {contact.isHide ? <MaterialIcons name="check" size={16} color="#ffffff" /> : null}
+                  {contact.isHide ? <MaterialIcons name="check" size={16} color={CGColors.white} /> : null}
                 </View>
               }
             />
@@ -115,7 +119,7 @@ export function CGStatusPrivacyPicker({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -128,7 +132,7 @@ const styles = StyleSheet.create({
     height: 25,
     borderRadius: 12.5,
     borderWidth: 1,
-    borderColor: RING_GREY,
+    borderColor: CGColors.ring,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openPage, stackDepth } from '@/main/utils/pages';
-import { fav } from '@/vessaApps/chatGroup/model/CGChatModel';
 
 import { renderWithProviders } from '../../../../../test/render';
 
@@ -9,14 +8,21 @@ import { settle } from '../pickerTestSteps';
 
 import { CGStatusPrivacyExceptContact } from './CGStatusPrivacyExceptContact';
 import { CGStatusPrivacyScreen } from './CGStatusPrivacyScreen';
+import { CGStore } from '@/vessaApps/chatGroup/store/CGStore';
 import { CGStatusPrivacyShareStatusContact } from './CGStatusPrivacyShareStatusContact';
+
+// Each test starts from a fresh chat store, so no test sees what another one changed.
+let store = new CGStore();
+beforeEach(() => {
+  store = new CGStore();
+});
 
 const EXCEPT = 'CGStatusPrivacyExceptContact';
 const SHARE = 'CGStatusPrivacyShareStatusContact';
-const indexOf = (name: string) => fav.findIndex((u) => u.name === name);
+const indexOf = (name: string) => store.fav.findIndex((u) => u.name === name);
 
 async function openScreen(option = 1) {
-  renderWithProviders(<></>);
+  renderWithProviders(<></>, { cgStore: store });
   await settle();
   await act(async () => {
     void openPage(<CGStatusPrivacyScreen privacyOption={option} />);
@@ -36,11 +42,11 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 
 /** Names of the contacts a picker shows as marked, in list order. */
 function markedIn(picker: string): string[] {
-  return fav.filter((_, i) => screen.queryByTestId(`${picker}-marked-${i}`) !== null).map((u) => u.name);
+  return store.fav.filter((_, i) => screen.queryByTestId(`${picker}-marked-${i}`) !== null).map((u) => u.name);
 }
 
 beforeEach(() => {
-  for (const contact of fav) contact.isHide = false;
+  store.setAllHidden(false);
 });
 
 beforeEach(() => {
@@ -125,7 +131,7 @@ describe('status privacy marks', () => {
     await press(screen.getByTestId(`${EXCEPT}-row-${indexOf('John')}`));
     await press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(screen.queryByTestId('Toast')).toBeNull();
-    expect(fav.filter((u) => u.isHide).map((u) => u.name)).toEqual(['John']);
+    expect(store.fav.filter((u) => u.isHide).map((u) => u.name)).toEqual(['John']);
   });
 
   it.each([
@@ -141,19 +147,19 @@ describe('status privacy marks', () => {
     [['Sam'], ['Sam', 'all'], 7, 7],
     [[], ['Greg', 'James', 'Greg'], 1, 1],
   ])('with %j marked, taps %j show %i and mark %i', async (before, taps, count, marked) => {
-    for (const name of before) fav[indexOf(name)].isHide = true;
+    for (const name of before) store.setHidden(store.fav[indexOf(name)], true);
     for (const [Picker, id, text] of [
       [CGStatusPrivacyExceptContact, EXCEPT, ' contact excluded'],
       [CGStatusPrivacyShareStatusContact, SHARE, ' contacts selected'],
     ] as const) {
-      for (const contact of fav) contact.isHide = before.includes(contact.name);
-      renderWithProviders(<Picker />);
+      for (const contact of store.fav) store.setHidden(contact, before.includes(contact.name));
+      renderWithProviders(<Picker />, { cgStore: store });
       for (const tap of taps) {
         if (tap === 'all') fireEvent.press(screen.getByRole('button', { name: 'Select all' }));
         else fireEvent.press(screen.getByTestId(`${id}-row-${indexOf(tap)}`));
       }
       expect(screen.getByText(`${count}${text}`)).toBeTruthy();
-      expect(fav.filter((u) => u.isHide)).toHaveLength(marked);
+      expect(store.fav.filter((u) => u.isHide)).toHaveLength(marked);
       expect(markedIn(id)).toHaveLength(marked);
       screen.unmount();
     }

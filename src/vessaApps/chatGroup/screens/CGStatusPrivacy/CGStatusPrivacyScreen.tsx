@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
 
-import { openPage, usePage } from '@/main/utils/pages';
-import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
+import { usePage } from '@/main/utils/pages';
+import { openPage } from '@/vessaApps/chatGroup/utils/CGPages';
+import { lightText } from '@/main/utils/lightSurface';
 import { toast } from '@/main/utils/toast';
-import { CG_GREEN, CGButton, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGButton, commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { CGStatusPrivacyExceptContact } from './CGStatusPrivacyExceptContact';
 import { CGStatusPrivacyShareStatusContact } from './CGStatusPrivacyShareStatusContact';
@@ -19,9 +22,8 @@ export interface CGStatusPrivacyScreenProps {
 /** Who may see the status updates; the second and third choices lead to contact pickers. */
 export function CGStatusPrivacyScreen({ privacyOption: initial }: CGStatusPrivacyScreenProps) {
   const page = usePage();
-  const colors = useCGPageColors();
   const [privacyOption, setPrivacyOption] = useState(initial);
-  const text = primaryTextStyle({ color: colors.strong });
+  const text = lightText.primary({ color: CGColors.black });
 
   const openExcept = () => {
     setPrivacyOption(2);
@@ -29,10 +31,10 @@ export function CGStatusPrivacyScreen({ privacyOption: initial }: CGStatusPrivac
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID="CGStatusPrivacyScreen">
+    <View style={[styles.page, { backgroundColor: CGColors.page }]} testID="CGStatusPrivacyScreen">
       {commonAppBar('Status privacy')}
       <ScrollView contentContainerStyle={styles.upper}>
-        <Text style={[boldTextStyle({ size: 14, color: colors.dark ? '#4db6acff' : CG_GREEN }), styles.heading]}>
+        <Text style={[lightText.bold({ size: 14, color: CGColors.primary }), styles.heading]}>
           Who can see my status updates
         </Text>
         {/* Only the button of the first choice reacts; its label does not. */}
@@ -62,7 +64,7 @@ export function CGStatusPrivacyScreen({ privacyOption: initial }: CGStatusPrivac
           <Radio value={3} selected={privacyOption} label="Only share with..." onSelect={() => setPrivacyOption(3)} />
           <Text style={text}>Only share with...</Text>
         </Pressable>
-        <Text style={[secondaryTextStyle({ color: colors.muted }), styles.note]}>
+        <Text style={[lightText.secondary({ color: CGColors.textMuted }), styles.note]}>
           Changes to your privacy setting won&apos;t affect status updates that you&apos;ve sent already
         </Text>
       </ScrollView>
@@ -88,23 +90,18 @@ interface RadioProps {
 }
 
 function Radio({ value, selected, label, onSelect }: RadioProps) {
-  const on = value === selected;
-  const colors = useCGPageColors();
-  const ring = on ? (colors.dark ? '#4db6acff' : CG_GREEN) : colors.muted;
   return (
-    <Pressable
-      onPress={onSelect}
-      role="radio"
-      aria-checked={on}
-      accessibilityLabel={label}
-      testID={`CGStatusPrivacyRadio-${value}`}
-      hitSlop={8}
-      style={styles.radioHit}
-    >
-      <View style={[styles.radio, { borderColor: ring }]}>
-        {on ? <View style={[styles.radioDot, { backgroundColor: ring }]} /> : null}
-      </View>
-    </Pressable>
+    <View style={styles.radioHit}>
+      <RadioButton.Android
+        value={String(value)}
+        status={value === selected ? 'checked' : 'unchecked'}
+        onPress={onSelect}
+        color={CGColors.primary}
+        uncheckedColor={CGColors.textMuted}
+        accessibilityLabel={label}
+        testID={`CGStatusPrivacyRadio-${value}`}
+      />
+    </View>
   );
 }
 
@@ -113,10 +110,8 @@ const styles = StyleSheet.create({
   upper: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24, alignItems: 'flex-start' },
   heading: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, alignSelf: 'stretch' },
-  pressed: { backgroundColor: '#0000000f' },
-  radioHit: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: -12 },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  radioDot: { width: 10, height: 10, borderRadius: 5 },
+  pressed: { backgroundColor: CGColors.pressed },
+  radioHit: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: -8 },
   note: { marginTop: 16 },
   bottom: { padding: 16, alignItems: 'center' },
 });

@@ -1,3 +1,5 @@
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
+
 import { CGStatusPrivacyPicker } from './CGStatusPrivacyPicker';
 
 export interface CGStatusPrivacyShareStatusContactProps {
@@ -11,7 +13,7 @@ export function CGStatusPrivacyShareStatusContact({ isAllSelected = false }: CGS
       testID="CGStatusPrivacyShareStatusContact"
       heading="Share status with..."
       countText=" contacts selected"
-      markColor="#009688ff"
+      markColor={CGColors.shareMark}
       doneToast="status updated"
       isAllSelected={isAllSelected}
     />

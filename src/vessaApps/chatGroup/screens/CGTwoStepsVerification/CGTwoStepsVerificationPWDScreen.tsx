@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { argb } from '@/main/utils/colors';
 import { isWeb } from '@/main/utils/platform';
 import { usePage } from '@/main/utils/pages';
 import { FONT } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
-import { CGButton, CGKeyboardBody, commonAppBar, useCGPageColors } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
+import { CGButton, CGKeyboardBody, commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
 import { useInert } from '@/vessaApps/chatGroup/utils/useInert';
 
 const PAGE_COUNT = 4;
@@ -118,7 +118,6 @@ function StepFrame({ active, width, children }: { active: boolean; width: number
  */
 export function CGTwoStepsVerificationPwdScreen() {
   const page = usePage();
-  const colors = useCGPageColors();
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const [entries, setEntries] = useState<TwoStepEntries>({ pin: '', confirmPin: '', email: '', confirmEmail: '' });
@@ -162,7 +161,7 @@ export function CGTwoStepsVerificationPwdScreen() {
   const common = { onNext, width: stepWidth };
 
   return (
-    <View testID="CGTwoStepsVerificationPwdScreen" style={[styles.page, { backgroundColor: colors.background }]}>
+    <View testID="CGTwoStepsVerificationPwdScreen" style={[styles.page, { backgroundColor: CGColors.page }]}>
       {commonAppBar('Two-step verification')}
       <CGKeyboardBody>
         <View style={styles.viewport} onLayout={onLayout} testID="twoStepPager">
@@ -190,12 +189,11 @@ export function CGTwoStepsVerificationPwdScreen() {
  * phone keypad and hide what is typed; e-mail steps (_pageViewEmailData) carry the inert "Skip" on the first.
  */
 function StepItem({ step, index, value, onChange, onNext, active, width }: StepProps) {
-  const colors = useCGPageColors();
   const pin = step.kind === 'pin';
   return (
     <StepFrame active={active} width={width}>
       <View style={styles.top}>
-        <Text style={[pin ? styles.title16 : styles.title14, { color: colors.strong }]}>
+        <Text style={[pin ? styles.title16 : styles.title14, { color: CGColors.black }]}>
           {step.titleText}
           {!pin && index !== 4 ? <Text style={styles.skip}>Skip</Text> : null}
         </Text>
@@ -203,7 +201,7 @@ function StepItem({ step, index, value, onChange, onNext, active, width }: StepP
           value={value}
           onChangeText={onChange}
           placeholder={step.hintText}
-          placeholderTextColor={colors.muted}
+          placeholderTextColor={CGColors.textMuted}
           {...(pin
             ? { inputMode: 'numeric', secureTextEntry: true }
             : { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false })}
@@ -212,7 +210,7 @@ function StepItem({ step, index, value, onChange, onNext, active, width }: StepP
           style={[
             styles.field,
             pin ? styles.pinField : styles.emailField,
-            { color: colors.strong, borderBottomColor: colors.muted },
+            { color: CGColors.black, borderBottomColor: CGColors.textMuted },
           ]}
         />
       </View>
@@ -229,7 +227,7 @@ const styles = StyleSheet.create({
   top: { alignItems: 'center', width: '100%', maxWidth: 640 },
   title16: { fontFamily: FONT, fontSize: 16, textAlign: 'center' },
   title14: { fontFamily: FONT, fontSize: 14, textAlign: 'center' },
-  skip: { fontFamily: FONT, fontSize: 16, color: argb(0xff2196f3) },
+  skip: { fontFamily: FONT, fontSize: 16, color: CGColors.link },
   field: {
     marginTop: 32,
     fontFamily: FONT,

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
-import { useAppTheme } from '@/main/utils/themeContext';
+import { lightText } from '@/main/utils/lightSurface';
 import { CGCircleAvatar } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 import { cgSampleMedia } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 
 import { CG_OWN_NAME } from '../CGEditProfileScreen';
@@ -48,18 +48,16 @@ export function CGqrCodePicture({ size = CODE_SIZE, seed }: { size?: number; see
 
 /** The MY CODE tab: the user's code card and a note on who can scan it. */
 export function CGqrCode() {
-  const theme = useAppTheme();
   const window = useWindowDimensions();
   // Until the page has measured itself, go by the window, as a phone would.
   const [page, setPage] = useState({ width: window.width, height: window.height });
   const vertical = qrCardPadding(page.width);
   const horizontal = qrSidePadding(page.height);
-  const dark = theme.dark;
   const name = CG_OWN_NAME.toLowerCase();
 
   return (
     <View
-      style={[styles.page, { backgroundColor: dark ? theme.scaffoldBackground : '#e0e0e0ff' }]}
+      style={[styles.page, { backgroundColor: CGColors.sectionGrey }]}
       testID="CGqrCode"
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;
@@ -72,14 +70,14 @@ export function CGqrCode() {
       >
         <View style={styles.column}>
           <View style={styles.cardArea}>
-            <View style={[styles.card, { backgroundColor: dark ? theme.card : '#ffffffff' }]}>
-              <Text style={boldTextStyle({ color: dark ? '#ffffffff' : undefined })}>{name}</Text>
-              <Text style={[secondaryTextStyle(), styles.kind]}>ChatApp contact</Text>
+            <View style={[styles.card, { backgroundColor: CGColors.white }]}>
+              <Text style={lightText.bold()}>{name}</Text>
+              <Text style={[lightText.secondary(), styles.kind]}>ChatApp contact</Text>
               <CGqrCodePicture seed={name} />
             </View>
             <CGCircleAvatar url={cgSampleMedia.ownPortrait} radius={28} style={styles.portrait} />
           </View>
-          <Text style={[primaryTextStyle({ size: 14 }), styles.note]}>
+          <Text style={[lightText.primary({ size: 14 }), styles.note]}>
             Your QR code is private. If you share it with someone, they can scan it with their ChatApp camera to add you
             as a contact.
           </Text>

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { lightText } from '@/main/utils/lightSurface';
 import { shareWithFeedback } from '@/main/utils/share';
-import { boldTextStyle } from '@/main/utils/textStyles';
-import { useAppTheme } from '@/main/utils/themeContext';
-import { cgColors } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
 import { CGTabView } from '@/vessaApps/chatGroup/components/CGTabView';
 import type { CGTabSpec } from '@/vessaApps/chatGroup/components/CGTabView';
+import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { CGqrCode } from './CGqrCode';
 
@@ -22,18 +21,16 @@ export const QR_SHARE_TEXT = 'abc';
 
 /** The QR page: the user's own code, and a scanner that is not built yet. */
 export function CGqrScanScreen() {
-  const theme = useAppTheme();
   const [index, setIndex] = useState(0);
-  const dark = theme.dark;
-  const accent = dark ? '#4db6acff' : cgColors.primary;
-  const barColor = dark ? theme.appBar.color : '#ffffffff';
-  const labelColor = dark ? '#ffffffff' : '#000000ff';
+  const accent = CGColors.primary;
+  const barColor = CGColors.white;
+  const labelColor = CGColors.black;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]} testID="CGqrScanScreen">
+    <View style={[styles.page, { backgroundColor: CGColors.page }]} testID="CGqrScanScreen">
       <View style={[styles.bar, { backgroundColor: barColor }]}>
         <CGBackButton style={styles.icon} color={accent} />
-        <Text style={[boldTextStyle({ size: 22, color: labelColor }), styles.title]} role="heading" numberOfLines={1}>
+        <Text style={[lightText.bold({ size: 22, color: labelColor }), styles.title]} role="heading" numberOfLines={1}>
           QR code
         </Text>
         <Pressable
@@ -43,18 +40,18 @@ export function CGqrScanScreen() {
           hitSlop={6}
           style={styles.icon}
         >
-          <MaterialIcons name="share" size={24} color={cgColors.grey} />
+          <MaterialIcons name="share" size={24} color={CGColors.grey} />
         </Pressable>
         {/* The overflow menu has no entries yet. */}
         <Pressable role="button" accessibilityLabel="More options" hitSlop={6} style={styles.icon}>
-          <MaterialIcons name="more-vert" size={24} color={cgColors.grey} />
+          <MaterialIcons name="more-vert" size={24} color={CGColors.grey} />
         </Pressable>
       </View>
       <CGTabView
         tabs={ROUTES}
         index={index}
         onIndexChange={setIndex}
-        renderLabel={(tab) => <Text style={boldTextStyle({ size: 18, color: labelColor })}>{tab.title}</Text>}
+        renderLabel={(tab) => <Text style={lightText.bold({ size: 18, color: labelColor })}>{tab.title}</Text>}
         renderPage={(tab) => (tab.key === 'code' ? <CGqrCode /> : <CGqrScanPage />)}
         barStyle={[styles.tabs, { backgroundColor: barColor }]}
         indicatorColor={accent}
@@ -74,7 +71,7 @@ export function CGqrScanPage() {
         <View style={[styles.corner, styles.topRight]} />
         <View style={[styles.corner, styles.bottomLeft]} />
         <View style={[styles.corner, styles.bottomRight]} />
-        <Text style={boldTextStyle({ size: 18, color: '#ffffff' })}>Coming Soon</Text>
+        <Text style={lightText.bold({ size: 18, color: CGColors.white })}>Coming Soon</Text>
       </View>
     </View>
   );
@@ -89,9 +86,15 @@ const styles = StyleSheet.create({
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 8 },
   tabs: { boxShadow: '0px 1px 2px rgba(0,0,0,0.2)', zIndex: 1 },
-  scan: { flex: 1, backgroundColor: '#101418ff', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  scan: {
+    flex: 1,
+    backgroundColor: CGColors.scanBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   frame: { alignItems: 'center', justifyContent: 'center' },
-  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: '#ffffffcc' },
+  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: CGColors.scanFrame },
   topLeft: { top: 0, left: 0, borderTopWidth: CORNER_WIDTH, borderLeftWidth: CORNER_WIDTH, borderTopLeftRadius: 6 },
   topRight: { top: 0, right: 0, borderTopWidth: CORNER_WIDTH, borderRightWidth: CORNER_WIDTH, borderTopRightRadius: 6 },
   bottomLeft: {
