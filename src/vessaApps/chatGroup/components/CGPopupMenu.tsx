@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -48,7 +48,13 @@ export function CGPopupMenu({
     },
     [onOpenChange],
   );
-  const close = useCallback(() => setOpen(false), [setOpen]);
+  const button = useRef<View>(null);
+  // Closed without a choice (a tap beside it, back, Escape): the focus goes back to the button
+  // that opened it, as keyboard users expect.
+  const close = useCallback(() => {
+    setOpen(false);
+    (button.current as { focus?: () => void } | null)?.focus?.();
+  }, [setOpen]);
   useBackInterceptor(open, close);
 
   const choose = (value: number) => {
@@ -59,6 +65,7 @@ export function CGPopupMenu({
   return (
     <View>
       <Pressable
+        ref={button}
         onPress={() => entries.length > 0 && setOpen(true)}
         role="button"
         accessibilityLabel={accessibilityLabel}
