@@ -401,10 +401,7 @@ export async function crawlMiniApp(browser, options) {
             now.modals === state.modals &&
             now.tappables.some((c) => c.key === t.key);
           if (!typedOver && !isAt(now, state)) {
-            debug(
-              `reach ${pathText(state.path)} for ${t.key}: now ${now.top}/${now.layers}/${now.modals}, ` +
-                `missing ${state.keys.filter((k) => !now.tappables.some((c) => c.key === k)).slice(0, 3)}`,
-            );
+            debug(`reach ${pathText(state.path)} for ${t.key} (now ${now.top})`);
             now = await reach(state);
             if (!now) break;
           }
