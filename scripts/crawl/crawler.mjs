@@ -127,7 +127,8 @@ export async function crawlMiniApp(browser, options) {
     const url = p.url();
     debug(`new tab ${url}`);
     if (url !== 'about:blank' && !/^https?:\/\/127\.0\.0\.1[:/]/.test(url)) fail('new tab off 127.0.0.1', url);
-    await p.close().catch(() => {});
+    // The tab stays open until the run ends: closing it while the clock jumps would fail the
+    // jump, which covers every page of the context.
   });
 
   page.on('pageerror', (e) => fail('page error', `${e.name}: ${e.message}`));
