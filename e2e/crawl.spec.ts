@@ -55,8 +55,9 @@ test.describe('screen crawl', () => {
   test('bounded form: every mini-app at both sizes and looks fails nothing', async ({ baseURL }) => {
     test.setTimeout(8 * 60_000);
     const out = join(REPORTS, 'crawl');
-    // Leaves a few cores for the browser tests that run beside it.
-    const concurrency = String(Math.max(2, Math.min(12, availableParallelism() - 3)));
+    // Six at a time keep the chat runs within their time budget while the other browser tests
+    // run beside them; the short runs of the placeholder mini-apps fill the gaps.
+    const concurrency = String(Math.max(2, Math.min(6, availableParallelism() - 3)));
     await crawl(['--base-url', String(baseURL), '--out', out, '--concurrency', concurrency]);
     const summary = expectCleanRuns(out);
     expect(summary.map((s) => s.name)[0]).toBe('Launcher');
