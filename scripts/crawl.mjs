@@ -104,7 +104,7 @@ try {
       const reach = runReach(declared, r);
       console.log(
         `  ${r.name} ${r.size}/${r.look}: ${r.pages.length} pages, ${reach.reached}/${reach.reached + reach.missed.length} declared screens, ` +
-          `${r.failures.length} failures, ${r.taps} taps, ${r.reloads} fresh loads, ${(r.ms / 1000).toFixed(0)} s${r.truncated ? ` (${r.truncated} limit)` : ''}`,
+          `${r.failures.length} failures, ${r.taps} taps (+${r.replayed} replayed), ${r.reloads} fresh loads, ${(r.ms / 1000).toFixed(0)} s${r.truncated ? ` (${r.truncated} limit)` : ''}`,
       );
     },
   });

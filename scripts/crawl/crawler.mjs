@@ -84,7 +84,10 @@ export async function crawlMiniApp(browser, options) {
   const shown = new Set();
   let currentPath = [];
   let currentPage;
+  // Taps that explore; the tap limit counts only these, so that a replay the timing made
+  // longer on a busy machine does not change what a bounded run explores.
   let taps = 0;
+  let replayed = 0;
   let reloads = 0;
   let truncated = false;
 
@@ -280,12 +283,13 @@ export async function crawlMiniApp(browser, options) {
   }
 
   /** Performs one tap of a path; false when its element is not there. */
-  async function doStep(step) {
+  async function doStep(step, replay = false) {
     if (step.text !== undefined) await fillFields(step.text);
     const at = await kx((key) => window.__kx.pointFor(key), step.key);
     if (!at) return false;
     await tapAt(at.x, at.y);
-    taps++;
+    if (replay) replayed++;
+    else taps++;
     await settle();
     return true;
   }
@@ -300,6 +304,7 @@ export async function crawlMiniApp(browser, options) {
       layers: snap.layers,
       modals: snap.modals,
       tabs: snap.tabs,
+      tappables: snap.tappables,
       keys: snap.tappables.map((t) => t.key),
       path,
       depth,
@@ -349,11 +354,18 @@ export async function crawlMiniApp(browser, options) {
     for (let i = from + 1; i < chain.length; i++) {
       currentPath = chain[i].path;
       checkBudget();
-      if (!(await doStep(chain[i].path.at(-1)))) return undefined;
+      if (!(await doStep(chain[i].path.at(-1), true))) return undefined;
       now = await observe();
-      // The same page may offer a little more or less after a replay (a list that drew more
+      // On the way the same page may offer a little more or less (a list that drew more
       // rows); the path still holds while its layers are the same.
       if (!isAt(now, chain[i]) && (now.top !== chain[i].top || now.layers !== chain[i].layers)) return undefined;
+    }
+    if (!isAt(now, state)) {
+      // A page that was still turning (a tab's pager): one more settle, else the path no
+      // longer leads there.
+      await settle();
+      now = await observe();
+      if (!isAt(now, state)) return undefined;
     }
     currentPath = state.path;
     return now;
@@ -376,11 +388,12 @@ export async function crawlMiniApp(browser, options) {
       let now = await reach(state);
       if (!now) continue;
       const hasFields = now.fields > 0;
-      const tappables = now.tappables
+      const tappables = state.tappables
         .filter((t) => !(tile < 0 && t.testId?.startsWith('tile-')))
         .slice(0, maxTapsPerState);
       let tapIndex = 0;
       for (const t of tappables) {
+        if (!now) break; // the state could not be reached again
         // Each tappable of a page once, per selected tab.
         const id = `${state.top}|${state.tabs}|${t.key}`;
         if (tried.has(id)) continue;
@@ -413,7 +426,12 @@ export async function crawlMiniApp(browser, options) {
           debug(`tap ${t.key}`);
           if (!(await doStep(step))) break;
           await checkDrawn(2000);
-          const after = await observe();
+          let after = await observe();
+          if (after.layers === state.layers && after.top === state.top && !isAt(after, state)) {
+            // The same page changed (a tab, a menu): a pager may still be turning its page.
+            await settle();
+            after = await observe();
+          }
           if (after.top === undefined) continue;
           const left = tile >= 0 && (after.top === LAUNCHER || after.top === splash);
           const opened = after.layers > state.layers || after.top !== state.top;
@@ -453,6 +471,7 @@ export async function crawlMiniApp(browser, options) {
     shown: [...shown].sort(),
     failures,
     taps,
+    replayed,
     reloads,
     truncated,
     ms: Date.now() - started,

@@ -71,7 +71,7 @@ export function writeReport(outDir, results, declared = {}) {
       const cut = { time: ' (time budget reached)', taps: ' (tap limit reached)' }[r.truncated] ?? '';
       lines.push(`## ${r.size}, ${r.look}${cut}`, '');
       lines.push(
-        `${r.pages.length} pages, ${r.reached} of ${reach.declared} declared screens, ${r.taps} taps, ${r.reloads} fresh loads, ${(r.ms / 1000).toFixed(0)} s`,
+        `${r.pages.length} pages, ${r.reached} of ${reach.declared} declared screens, ${r.taps} taps (+${r.replayed} replayed), ${r.reloads} fresh loads, ${(r.ms / 1000).toFixed(0)} s`,
         '',
       );
       if (r.missed.length) lines.push(`Not reached: ${r.missed.map((m) => `\`${m}\``).join(', ')}.`, '');
