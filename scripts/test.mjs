@@ -1,12 +1,11 @@
 // Runs every test: the jest suites, then the browser tests against the exported web build.
 // Prints the plain total "tests: N passed, N failed" as its very last line.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
-import { serveStatic } from './serve.mjs';
 
 const args = process.argv.slice(2);
 const e2eOnly = args.includes('--e2e-only');
@@ -73,7 +72,6 @@ async function browserTests() {
     return;
   }
   await playwrightTests(chromium);
-  await legacyNodeTests(chromium);
 }
 
 /** The browser tests under @playwright/test (e2e/*.spec.ts); the config serves dist/. */
@@ -102,28 +100,6 @@ async function playwrightTests(chromium) {
   // A file that fails to load, or the web server failing to start, counts no test but fails the run.
   if (code !== 0 && stats.unexpected + stats.flaky === 0) problems++;
   if (errors?.length && stats.unexpected === 0) problems++;
-}
-
-/** Browser tests not yet on the standard runner (node:test files e2e/*.test.mjs). */
-async function legacyNodeTests(chromium) {
-  const files = readdirSync('e2e').filter((f) => f.endsWith('.test.mjs'));
-  if (files.length === 0) return;
-  const server = await serveStatic('dist', fixedPort ? fixedPort + 1 : 0);
-  const baseUrl = `http://127.0.0.1:${server.address().port}`;
-  try {
-    const { code, output } = await run(
-      'node',
-      ['--test', '--test-concurrency=4', ...files.map((f) => join('e2e', f))],
-      { BASE_URL: baseUrl, CHROME_PATH: chromium },
-    );
-    const count = (label) => Number(output.match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
-    totals.passed += count('pass');
-    totals.failed += count('fail') + count('cancelled');
-    totals.skipped += count('skipped') + count('todo');
-    if (code !== 0 && count('fail') + count('cancelled') === 0) problems++;
-  } finally {
-    server.close();
-  }
 }
 
 function firstLine(error) {

@@ -1,7 +1,9 @@
 // The screen crawler: opens one mini-app from the launcher and explores it breadth-first the
-// way a curious user would, tapping every visible tappable element in document order, noting
-// which page, dialog or sheet each tap leads to, and going back. Every state is reached again
-// by replaying its tap path from a fresh load, so the same build gives the same result.
+// way a curious user would, tapping every tappable element in document order (scrolling to
+// those further down a page), noting which page, dialog or sheet each tap leads to, and going
+// back. A screen is known by the shortest tap path found to it: it is reached again from the
+// nearest screen of that path still showing, else from a fresh load, so the same build gives
+// the same result.
 //
 // Time inside the page runs on Playwright's clock: it flows as usual, and the crawler jumps it
 // forward over the app's fixed waits (the splashes) and animations instead of sleeping.
@@ -14,6 +16,14 @@ import { probe } from './probe.mjs';
 export const VIEWPORTS = {
   phone: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 1 },
   desktop: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
+};
+
+/** The two forms: the bounded one inside `npm test`, and `--full`. */
+export const LIMITS = {
+  // The bounded form stops at a number of taps, so the same build gives the same report on
+  // any machine; its time budget is only a safety net.
+  bounded: { maxDepth: 2, maxTapsPerState: 24, maxTaps: 60, budgetMs: 75_000, allStrings: false },
+  full: { maxDepth: 6, maxTapsPerState: 200, maxTaps: 5000, budgetMs: 10 * 60_000, allStrings: true },
 };
 
 export const LOOKS = ['light', 'dark'];
@@ -50,9 +60,6 @@ function seedRandom() {
   };
 }
 
-/** The system back action as a step of a tap path. */
-const BACK = { back: true, label: '‹back›' };
-
 /** Labels of a tap path, for reports: "Chats › Settings › Account". */
 export function pathText(path) {
   return path.length
@@ -63,7 +70,7 @@ export function pathText(path) {
 /**
  * Crawls mini-app `tile` (its index on the launcher; -1 for the launcher itself) at one
  * viewport and look.
- * Returns { pages: [{testId, depth, path}], failures: [{kind, message, path, page}], … }.
+ * Returns { pages: [{testId, depth, path}], shown: [testId], failures: [{kind, message, path, page}], … }.
  */
 export async function crawlMiniApp(browser, options) {
   const { baseUrl, tile, size, look, maxDepth, maxTapsPerState, maxTaps, budgetMs, shotsDir } = options;
@@ -73,13 +80,23 @@ export async function crawlMiniApp(browser, options) {
   const failures = [];
   const failureKeys = new Set();
   const pages = new Map();
+  // Every capitalised testID drawn in a top layer: pages, and the tabs and panels inside them.
+  const shown = new Set();
   let currentPath = [];
   let currentPage;
+  // Taps that explore; the tap limit counts only these, so that a replay the timing made
+  // longer on a busy machine does not change what a bounded run explores.
   let taps = 0;
+  let replayed = 0;
   let reloads = 0;
   let truncated = false;
 
   const context = await browser.newContext({ ...VIEWPORTS[size], baseURL: baseUrl });
+  if (options.dev) {
+    // A development build served as files has no dev server to talk to: its reload and log
+    // sockets are answered here and stay silent.
+    await context.routeWebSocket(/^wss?:\/\/127\.0\.0\.1[:/]/, () => {});
+  }
   if (look === 'dark') await context.addInitScript(() => localStorage.setItem('isDarkModeOnPref', 'true'));
   await context.addInitScript(probe);
   await context.addInitScript(explore);
@@ -88,11 +105,11 @@ export async function crawlMiniApp(browser, options) {
   await context.addInitScript(seedRandom);
   await context.clock.install({ time: CLOCK_START });
 
-  const fail = (kind, message) => {
-    const key = `${kind}|${message}`;
+  const fail = (kind, message, where = { path: currentPath, page: currentPage }) => {
+    const key = `${kind}|${message.split('\n')[0]}`;
     if (failureKeys.has(key)) return;
     failureKeys.add(key);
-    failures.push({ kind, message: message.slice(0, 600), path: pathText(currentPath), page: currentPage });
+    failures.push({ kind, message: message.slice(0, 600), path: pathText(where.path), page: where.page });
   };
 
   const allowedHost = new URL(baseUrl).hostname;
@@ -113,40 +130,61 @@ export async function crawlMiniApp(browser, options) {
     const url = p.url();
     debug(`new tab ${url}`);
     if (url !== 'about:blank' && !/^https?:\/\/127\.0\.0\.1[:/]/.test(url)) fail('new tab off 127.0.0.1', url);
-    await p.close().catch(() => {});
+    // The tab stays open until the run ends: closing it while the clock jumps would fail the
+    // jump, which covers every page of the context.
   });
 
   page.on('pageerror', (e) => fail('page error', `${e.name}: ${e.message}`));
-  page.on('console', (m) => m.type() === 'error' && fail('console.error', m.text()));
+  page.on('console', async (m) => {
+    if (m.type() !== 'error') return;
+    const where = { path: currentPath, page: currentPage };
+    // React's warnings come as a format string and its arguments: put them together.
+    let text = m.text();
+    if (text.includes('%s')) {
+      const args = await Promise.all(m.args().map((a) => a.jsonValue().catch(() => '')));
+      if (typeof args[0] === 'string') {
+        let k = 1;
+        text = args[0].replace(/%[sdio]/g, () => String(args[k++] ?? ''));
+        if (k < args.length) text += ` ${args.slice(k).map(String).join(' ')}`;
+      }
+    }
+    fail('console.error', text, where);
+  });
   page.on('dialog', (d) => {
     fail('dialog', `${d.type()}: ${d.message()}`);
     void d.dismiss().catch(() => {});
   });
 
   const kx = (fn, arg) => page.evaluate(fn, arg);
-  const top = () => kx(() => window.__kx?.top());
+  const snapshot = () => kx(() => window.__kx.snapshot());
   const checkBudget = () => {
     if (taps >= maxTaps) throw new Budget('taps');
     if (Date.now() > deadline) throw new Budget('time');
   };
 
-  /** Lets the page finish what a step started: animations, timers, code loading. */
+  /**
+   * Lets the page finish what a step started. The page's clock jumps over the app's timers
+   * and JavaScript animations at once; what runs on real time (CSS transitions, smooth
+   * scrolls, code loading) is waited for until two looks in a row find nothing added or
+   * removed, nothing scrolled and nothing moving.
+   */
   async function settle(maxMs = 2500) {
     const end = Date.now() + maxMs;
-    await context.clock.fastForward(400);
+    await context.clock.fastForward(1000);
+    let last = -1;
     for (;;) {
-      await sleep(60);
-      // CSS transitions (the drawer's slide) run on real time, outside the page's clock.
-      const { quietFor, moving } = await kx(() => ({
-        quietFor: performance.now() - window.__kx.lastMutation,
+      const { count, moving, top } = await kx(() => ({
+        count: window.__kx.mutations + window.__kx.scrolls,
+        top: window.__kx.top(),
         moving: document
           .getAnimations()
           .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
       }));
-      const t = await top();
-      if (quietFor > 250 && !moving && t !== NO_TEST_ID) break;
+      if (count === last && !moving && top !== NO_TEST_ID) break;
       if (Date.now() > end) break;
-      await context.clock.fastForward(200);
+      last = count;
+      await sleep(moving ? 50 : 20);
+      await context.clock.fastForward(100);
     }
     const rejections = await kx(() => window.__kx.rejections.splice(0));
     for (const r of rejections) fail('unhandled rejection', r);
@@ -155,10 +193,15 @@ export async function crawlMiniApp(browser, options) {
   /** Jumps the clock until the top layer satisfies `ok`; false if it never does. */
   async function advanceUntil(ok, steps = 40) {
     for (let i = 0; i < steps; i++) {
-      const t = await top();
-      if (t && t !== NO_TEST_ID && ok(t)) return t;
+      const t = await kx(() => window.__kx?.top());
+      if (t && t !== NO_TEST_ID) {
+        // The splashes on the way count as reached.
+        shown.add(t);
+        currentPage = t;
+        if (ok(t)) return t;
+      }
       await context.clock.fastForward(500);
-      await sleep(30);
+      await sleep(20);
     }
     return undefined;
   }
@@ -171,7 +214,7 @@ export async function crawlMiniApp(browser, options) {
     await sleep(100);
     content = await kx(() => window.__kx.content());
     if (!content.root) fail('React error screen', 'the app unmounted (nothing left in #root)');
-    else if (!content.drawn) fail('blank page', `nothing drawn on ${await top()} after 2 s`);
+    else if (!content.drawn) fail('blank page', `nothing drawn on ${currentPage} after 2 s`);
   }
 
   async function screenshot(testId) {
@@ -188,7 +231,16 @@ export async function crawlMiniApp(browser, options) {
     return true;
   }
 
+  /** Looks at the screen: what it is, what it offers, and what it shows. */
+  async function observe() {
+    const s = await snapshot();
+    for (const id of s.shown) shown.add(id);
+    currentPage = s.top;
+    return s;
+  }
+
   let firstPage;
+  let splash;
   /** Fresh load → launcher → tile → the mini-app's first page. */
   async function openMiniApp() {
     reloads++;
@@ -200,23 +252,18 @@ export async function crawlMiniApp(browser, options) {
     if (tile < 0) {
       // The launcher itself: its title bar and drawer (the tiles are the mini-apps' runs).
       firstPage = LAUNCHER;
-      seenAt.set(pathKey([]), await fingerprint());
-      return { splash: undefined, first: LAUNCHER };
+      return;
     }
     const tileEl = page.getByTestId(`tile-${tile}`);
     await tileEl.scrollIntoViewIfNeeded();
-    await settle();
     const box = await tileEl.boundingBox();
     if (!box) throw new Error(`no tile ${tile}`);
     await tapAt(box.x + box.width / 2, box.y + box.height / 2);
-    const splash = await advanceUntil((t) => t !== LAUNCHER, 10);
+    splash = await advanceUntil((t) => t !== LAUNCHER, 10);
     if (!splash) throw new Error('the tile opened nothing');
     // A splash gives way to the first page after its fixed wait; a mini-app without one stays.
-    const first = (await advanceUntil((t) => t !== splash, 8)) ?? splash;
+    firstPage = (await advanceUntil((t) => t !== splash, 8)) ?? splash;
     await settle();
-    firstPage = first;
-    seenAt.set(pathKey([]), await fingerprint());
-    return { splash, first };
   }
 
   async function tapAt(x, y) {
@@ -235,90 +282,120 @@ export async function crawlMiniApp(browser, options) {
     return fields.length;
   }
 
-  /** Performs one step of a path; false when its element is not there. */
-  async function doStep(step) {
-    if (step === BACK || step.back) {
-      await page.goBack().catch(() => {});
-      await settle();
-      return true;
-    }
+  /** Performs one tap of a path; false when its element is not there. */
+  async function doStep(step, replay = false) {
     if (step.text !== undefined) await fillFields(step.text);
-    const found = (await kx(() => window.__kx.tappables())).find((t) => t.key === step.key);
-    if (!found) return false;
-    await tapAt(found.x, found.y);
-    taps++;
+    const at = await kx((key) => window.__kx.pointFor(key), step.key);
+    if (!at) return false;
+    await tapAt(at.x, at.y);
+    if (replay) replayed++;
+    else taps++;
     await settle();
     return true;
   }
 
-  /** Reaches the state at the end of `path` from a fresh load. */
-  // The screen as seen at the end of each path walked so far.
-  const seenAt = new Map();
-  const pathKey = (path) => JSON.stringify(path.map((s) => [s.key, s.text, s.back]));
+  // A state is what the screen offers (its fingerprint). Each is known with the shortest tap
+  // path found to it from the first page, and the state it was reached from.
+  const states = new Map();
+  const addState = (snap, path, depth, parent) => {
+    const state = {
+      fp: snap.fingerprint,
+      top: snap.top,
+      layers: snap.layers,
+      modals: snap.modals,
+      tabs: snap.tabs,
+      tappables: snap.tappables,
+      keys: snap.tappables.map((t) => t.key),
+      path,
+      depth,
+      parent,
+    };
+    states.set(state.fp, state);
+    return state;
+  };
+  // The screen still is `state` when its layers are the same and it offers all it did (a
+  // list scrolled for a row further down draws more rows, and stays the same screen).
+  const isAt = (snap, state) => {
+    if (snap.fingerprint === state.fp) return true;
+    if (snap.top !== state.top || snap.layers !== state.layers || snap.modals !== state.modals) return false;
+    const keys = new Set(snap.tappables.map((t) => t.key));
+    return state.keys.every((k) => keys.has(k));
+  };
+  const chainOf = (state) => {
+    const chain = [];
+    for (let s = state; s; s = s.parent) chain.unshift(s);
+    return chain;
+  };
+  let base;
 
   /**
-   * Reaches the state at the end of `path`: from the longest part of it whose screen is the
-   * one showing now (a closed menu leaves its page as it was), else from a fresh load.
+   * Brings the screen to `state`: from the nearest state on its path that is showing now
+   * (closing layers with the system back on the way), else from a fresh load, replaying only
+   * the taps of its shortest path. Gives the screen as it then is, or undefined when the path
+   * no longer leads there.
    */
-  async function reach(path) {
-    const now = await fingerprint();
-    let from = -1;
-    for (let k = path.length; k >= 0; k--) {
-      if (seenAt.get(pathKey(path.slice(0, k))) === now) {
-        from = k;
-        break;
-      }
+  async function reach(state) {
+    const chain = chainOf(state);
+    let now = await observe();
+    if (isAt(now, state)) return now;
+    let from = chain.findLastIndex((s) => isAt(now, s));
+    // A layer or menu over the path's screens closes with the system back.
+    for (let i = 0; from < 0 && i < 3 && (now.layers > base.layers || now.modals > 0); i++) {
+      await page.goBack().catch(() => {});
+      await settle();
+      now = await observe();
+      from = chain.findLastIndex((s) => isAt(now, s));
     }
     if (from < 0) {
       await openMiniApp();
+      now = await observe();
       from = 0;
     }
-    for (let i = from; i < path.length; i++) {
-      currentPath = path.slice(0, i + 1);
-      if (!(await doStep(path[i]))) return false;
-      seenAt.set(pathKey(currentPath), await fingerprint());
+    for (let i = from + 1; i < chain.length; i++) {
+      currentPath = chain[i].path;
+      checkBudget();
+      if (!(await doStep(chain[i].path.at(-1), true))) return undefined;
+      now = await observe();
+      // On the way the same page may offer a little more or less (a list that drew more
+      // rows); the path still holds while its layers are the same.
+      if (!isAt(now, chain[i]) && (now.top !== chain[i].top || now.layers !== chain[i].layers)) return undefined;
     }
-    currentPath = path;
-    return true;
+    if (!isAt(now, state)) {
+      // A page that was still turning (a tab's pager): one more settle, else the path no
+      // longer leads there.
+      await settle();
+      now = await observe();
+      if (!isAt(now, state)) return undefined;
+    }
+    currentPath = state.path;
+    return now;
   }
 
-  const fingerprint = () => kx(() => window.__kx.fingerprint());
-
   try {
-    const { splash, first } = await openMiniApp();
-    currentPage = first;
-    noteLayer(first, 0, []);
+    await openMiniApp();
+    const first = await observe();
+    base = addState(first, [], 0, undefined);
+    noteLayer(first.top, 0, []);
     await checkDrawn(2000);
-    await screenshot(first);
-    // A state is the tap path that leads to it from a fresh load. The crawler stays in the
-    // page it is exploring as long as it can (a layer a tap opened is closed again with the
-    // system back) and replays the path only when the element it wants to tap is gone.
-    const queue = [{ path: [], depth: 0 }];
-    const seenStates = new Set();
+    await screenshot(first.top);
+    // Breadth first over the states, each tappable of a page tried once (with each test
+    // string where the page has text fields), in document order.
+    const queue = [base];
     const tried = new Set();
-    let session = [];
-    let fresh = true;
     while (queue.length) {
       checkBudget();
       const state = queue.shift();
-      if (!fresh) {
-        if (!(await reach(state.path))) continue;
-      }
-      fresh = false;
-      session = [...state.path];
-      const layer = await top();
-      currentPage = layer;
-      const fp = await fingerprint();
-      seenAt.set(pathKey(state.path), fp);
-      if (seenStates.has(fp)) continue;
-      seenStates.add(fp);
-      const hasFields = (await kx(() => window.__kx.fields())).length > 0;
-      const tappables = (await kx(() => window.__kx.tappables()))
+      let now = await reach(state);
+      if (!now) continue;
+      const hasFields = now.fields > 0;
+      const tappables = state.tappables
         .filter((t) => !(tile < 0 && t.testId?.startsWith('tile-')))
         .slice(0, maxTapsPerState);
       let tapIndex = 0;
       for (const t of tappables) {
-        const id = `${layer}|${t.key}`;
+        if (!now) break; // the state could not be reached again
+        // Each tappable of a page once, per selected tab.
+        const id = `${state.top}|${state.tabs}|${t.key}`;
         if (tried.has(id)) continue;
         tried.add(id);
         const texts = hasFields
@@ -329,49 +406,53 @@ export async function crawlMiniApp(browser, options) {
         tapIndex++;
         for (const text of texts) {
           checkBudget();
-          const here =
-            (await top()) === layer && (await kx(() => window.__kx.tappables())).some((c) => c.key === t.key);
-          if (!here) {
-            debug(`reach for ${t.key} (top ${await top()})`);
-            if (!(await reach(state.path))) break;
-            session = [...state.path];
+          // Text left in a field changes what a page offers (a send button for the voice
+          // one); the next tap types its own text first, so the page is as good as reached.
+          const typedOver =
+            hasFields &&
+            now.top === state.top &&
+            now.layers === state.layers &&
+            now.modals === state.modals &&
+            now.tappables.some((c) => c.key === t.key);
+          if (!typedOver && !isAt(now, state)) {
+            debug(`reach ${pathText(state.path)} for ${t.key} (now ${now.top})`);
+            now = await reach(state);
+            if (!now) break;
           }
+          if (!now.tappables.some((c) => c.key === t.key)) break;
           const step = { key: t.key, label: t.label, ...(text !== undefined ? { text } : {}) };
-          const fpBefore = await fingerprint();
-          session.push(step);
-          currentPath = [...session];
-          const beforeLayers = await kx(() => window.__kx.layers().length);
+          const path = [...state.path, step];
+          currentPath = path;
           debug(`tap ${t.key}`);
-          if (!(await doStep(step))) {
-            session.pop();
-            continue;
-          }
+          if (!(await doStep(step))) break;
           await checkDrawn(2000);
-          const after = await top();
-          const afterLayers = await kx(() => window.__kx.layers().length);
-          if (after === undefined) continue;
-          currentPage = after;
-          if (tile >= 0 && (after === LAUNCHER || after === splash)) continue; // the tap left the mini-app
-          if (afterLayers < beforeLayers) {
-            // The tap closed this layer (its own back or close button).
-            noteLayer(after, state.depth + 1, currentPath);
-            continue;
+          let after = await observe();
+          if (after.layers === state.layers && after.top === state.top && !isAt(after, state)) {
+            // The same page changed (a tab, a menu): a pager may still be turning its page.
+            await settle();
+            after = await observe();
           }
-          if (after !== layer || afterLayers > beforeLayers) {
-            if (noteLayer(after, state.depth + 1, currentPath)) {
-              await screenshot(after);
-              if (state.depth + 1 < maxDepth) queue.push({ path: [...session], depth: state.depth + 1 });
+          if (after.top === undefined) continue;
+          const left = tile >= 0 && (after.top === LAUNCHER || after.top === splash);
+          const opened = after.layers > state.layers || after.top !== state.top;
+          if (!left && !states.has(after.fingerprint) && !isAt(after, state)) {
+            const next = addState(after, path, state.depth + 1, state);
+            if (after.layers < state.layers) {
+              // The tap closed this layer (its own back or close button).
+              noteLayer(after.top, state.depth + 1, path);
+            } else {
+              if (opened && noteLayer(after.top, state.depth + 1, path)) await screenshot(after.top);
+              if (state.depth + 1 < maxDepth) queue.push(next);
             }
-            // The system back closes the layer the tap opened.
+          }
+          // A layer the tap opened closes with the system back; anything else is undone by
+          // reaching the state again before the next tap.
+          if (!left && after.layers > state.layers) {
             await page.goBack().catch(() => {});
             await settle();
-            currentPage = await top();
-            if ((await fingerprint()) === fpBefore) session.pop();
-            else session.push(BACK);
-          } else if ((await fingerprint()) !== fpBefore && state.depth + 1 < maxDepth) {
-            // Same page, new things to tap (a tab, a menu, an expanded row).
-            queue.push({ path: [...session], depth: state.depth + 1 });
           }
+          now = await observe();
+          currentPath = state.path;
         }
       }
     }
@@ -387,8 +468,10 @@ export async function crawlMiniApp(browser, options) {
     look,
     firstPage,
     pages: [...pages.values()].sort((a, b) => a.depth - b.depth),
+    shown: [...shown].sort(),
     failures,
     taps,
+    replayed,
     reloads,
     truncated,
     ms: Date.now() - started,

@@ -1,11 +1,15 @@
 // In-page helpers of the crawler (an init script, after probe.mjs). They add to
 // `window.__kx`:
 //   scope()        the element the user can act on: an open modal portal, else the top layer
-//   tappables()    the visible tappable elements of the scope, in document order, each with a
-//                  key that finds it again after a fresh load and a point to tap it at
+//   tappables()    the tappable elements of the scope, in document order, each with a key that
+//                  finds it again after a fresh load and a point to tap it at; those a scroll
+//                  would bring into view come with `scroll: true` and no point yet
+//   pointFor(key)  scrolls the element of `key` into view and gives the point to tap it at
 //   fields()       the visible text fields of the scope
 //   fingerprint()  the state of the screen as the user sees it (top layer + what is tappable)
 //   content()      whether anything is drawn at all (text, picture, field, vector)
+//   shown()        the capitalised testIDs drawn in the scope (pages, tabs, dialogs inside it)
+//   snapshot()     top, layer count, fingerprint, selected tabs and what is shown, in one call
 //   rejections     unhandled promise rejections
 
 /** Runs in the page; must not close over anything. */
@@ -35,6 +39,26 @@ export function explore() {
     const s = getComputedStyle(el);
     if (s.visibility === 'hidden' || s.pointerEvents === 'none') return undefined;
     return { x0, y0, x1, y1 };
+  };
+
+  // An element outside the viewport that scrolling its scroll view would bring in: inside a
+  // scroll view that is itself on screen, and across the viewport's width (a closed drawer or
+  // another pager page lies beside it, and a scroll does not bring those in).
+  const scrollReachable = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width < 2 || r.height < 2) return false;
+    if (Math.min(innerWidth, r.right) - Math.max(0, r.left) < 2) return false;
+    const s = getComputedStyle(el);
+    if (s.visibility === 'hidden' || s.pointerEvents === 'none') return false;
+    for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+      const ps = getComputedStyle(p);
+      if (!/(auto|scroll)/.test(ps.overflowY) || p.scrollHeight <= p.clientHeight + 1) continue;
+      const box = p.getBoundingClientRect();
+      if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return false;
+      const top = r.top - box.top + p.scrollTop;
+      return top >= 0 && top < p.scrollHeight;
+    }
+    return false;
   };
 
   const modals = () =>
@@ -75,9 +99,27 @@ export function explore() {
     const out = [];
     // Document order, so the order is the same on every load.
     list.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+    // A tappable a scroll would show (or uncover, from under a floating button) is listed
+    // with no point yet; pointFor() scrolls to it.
+    const later = (el) => {
+      const base = `${roleOf(el)}:${labelOf(el)}`;
+      const n = counts.get(base) ?? 0;
+      counts.set(base, n + 1);
+      el.setAttribute('data-kx-tap', n ? `${base}#${n + 1}` : base);
+      out.push({
+        key: n ? `${base}#${n + 1}` : base,
+        label: labelOf(el),
+        role: roleOf(el),
+        testId: el.getAttribute('data-testid') ?? undefined,
+        scroll: true,
+      });
+    };
     for (const el of list) {
       const box = visibleBox(el);
-      if (!box) continue;
+      if (!box) {
+        if (scrollReachable(el)) later(el);
+        continue;
+      }
       // A point where a tap reaches this element and not a tappable one nested in it, nor
       // something drawn over it.
       const points = [
@@ -97,10 +139,14 @@ export function explore() {
           break;
         }
       }
-      if (!at) continue;
+      if (!at) {
+        if (scrollReachable(el)) later(el);
+        continue;
+      }
       const base = `${roleOf(el)}:${labelOf(el)}`;
       const n = counts.get(base) ?? 0;
       counts.set(base, n + 1);
+      el.setAttribute('data-kx-tap', n ? `${base}#${n + 1}` : base);
       out.push({
         key: n ? `${base}#${n + 1}` : base,
         label: labelOf(el),
@@ -110,6 +156,16 @@ export function explore() {
       });
     }
     return out;
+  };
+
+  window.__kx.pointFor = (key) => {
+    let found = window.__kx.tappables().find((t) => t.key === key);
+    if (!found?.scroll) return found;
+    const el = document.querySelector(`[data-kx-tap="${CSS.escape(key)}"]`);
+    if (!el) return undefined;
+    el.scrollIntoView({ block: 'center', inline: 'nearest' });
+    found = window.__kx.tappables().find((t) => t.key === key);
+    return found?.scroll ? undefined : found;
   };
 
   window.__kx.fields = () => {
@@ -122,10 +178,35 @@ export function explore() {
       });
   };
 
-  window.__kx.fingerprint = () => {
+  const fingerprintOf = (layers, tappables) =>
+    JSON.stringify([layers.map((l) => l.testId), modals().length, tappables.map((t) => t.key)]);
+
+  window.__kx.fingerprint = () => fingerprintOf(window.__kx.layers(), window.__kx.tappables());
+
+  window.__kx.shown = () => {
+    const scope = window.__kx.scope();
+    const ids = new Set();
+    for (const el of [scope, ...scope.querySelectorAll('[data-testid]')]) {
+      const id = el.getAttribute('data-testid');
+      if (id && /^[A-Z]/.test(id) && (visibleBox(el) || scrollReachable(el))) ids.add(id);
+    }
+    return [...ids];
+  };
+
+  window.__kx.snapshot = () => {
     const layers = window.__kx.layers();
-    const keys = window.__kx.tappables().map((t) => t.key);
-    return JSON.stringify([layers.map((l) => l.testId), modals().length, keys]);
+    const tappables = window.__kx.tappables();
+    return {
+      top: layers.length ? (layers[layers.length - 1].testId ?? '(no testID)') : undefined,
+      layers: layers.length,
+      modals: modals().length,
+      fingerprint: fingerprintOf(layers, tappables),
+      // The selected tabs: a page's buttons may do other things on another tab (a menu).
+      tabs: [...window.__kx.scope().querySelectorAll('[role=tab][aria-selected=true]')].map(labelOf).join(','),
+      tappables,
+      fields: window.__kx.fields().length,
+      shown: window.__kx.shown(),
+    };
   };
 
   window.__kx.content = () => {

@@ -5,7 +5,8 @@
 //   events    each change of the top layer, with the time it was added and first painted
 //   tapAt     the time of the last pointer/touch press
 //   fcp       the first contentful paint
-//   lastMutation  when nodes were last added or removed (the crawler waits for quiet)
+//   lastMutation  when nodes were last added or removed, and `mutations` how often; `scrolls`
+//                 counts scroll events (the crawler waits for both to stay still)
 // Layers are the page stack's cards, marked `data-kx-layer` by the stack; for an older build
 // without the marks it falls back to the last root testID that covers most of the window.
 
@@ -70,8 +71,12 @@ export function probe() {
 
   let last;
   kx.lastMutation = now();
+  kx.mutations = 0;
   const check = (records) => {
-    if (records?.some((r) => r.type === 'childList')) kx.lastMutation = now();
+    if (records?.some((r) => r.type === 'childList')) {
+      kx.lastMutation = now();
+      kx.mutations++;
+    }
     const top = kx.top();
     if (top === last) return;
     last = top;
@@ -92,6 +97,9 @@ export function probe() {
   if (document.documentElement) start();
   else document.addEventListener('readystatechange', start, { once: true });
 
+  kx.scrolls = 0;
+  // A smooth scroll (a pager turning its page) moves on real time and adds no nodes.
+  addEventListener('scroll', () => kx.scrolls++, { capture: true, passive: true });
   for (const type of ['pointerdown', 'touchstart', 'mousedown']) {
     addEventListener(type, (e) => (kx.tapAt ??= e.timeStamp), { capture: true });
   }

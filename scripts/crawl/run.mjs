@@ -1,21 +1,13 @@
-// Runs the crawler over every mini-app × viewport × look in parallel browser contexts and
-// writes the report folder.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+// Runs the crawler over every mini-app × viewport × look in parallel browser contexts.
+import { rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
-import { crawlMiniApp, listTiles, LOOKS, VIEWPORTS } from './crawler.mjs';
-
-/** The two forms: the bounded one inside `npm test`, and `--full`. */
-export const LIMITS = {
-  // The bounded form stops at a number of taps, so the same build gives the same report on
-  // any machine; its time budget is only a safety net.
-  bounded: { maxDepth: 2, maxTapsPerState: 24, maxTaps: 60, budgetMs: 75_000, allStrings: false },
-  full: { maxDepth: 6, maxTapsPerState: 200, maxTaps: 5000, budgetMs: 10 * 60_000, allStrings: true },
-};
+import { crawlMiniApp, LIMITS, listTiles, LOOKS, VIEWPORTS } from './crawler.mjs';
+import { reachOf, runReach, summaryLine, summaryOf, writeReport } from './report.mjs';
 
 export function defaultConcurrency() {
   return Math.max(2, Math.min(12, availableParallelism() - 1));
@@ -71,53 +63,4 @@ export async function runJobs({ baseUrl, jobs, limits, concurrency = defaultConc
   return results;
 }
 
-export { listTiles };
-
-/** Per mini-app: report.json and report.md; overall: summary.json. */
-export function writeReport(outDir, results) {
-  mkdirSync(outDir, { recursive: true });
-  const byApp = new Map();
-  for (const r of results) {
-    if (!byApp.has(r.name)) byApp.set(r.name, []);
-    byApp.get(r.name).push(r);
-  }
-  const summary = [];
-  for (const [name, runs] of byApp) {
-    const dir = join(outDir, slug(name));
-    mkdirSync(dir, { recursive: true });
-    writeFileSync(join(dir, 'report.json'), `${JSON.stringify({ name, runs }, null, 2)}\n`);
-    const lines = [`# ${name}`, ''];
-    for (const r of runs) {
-      const cut = { time: ' (time budget reached)', taps: ' (tap limit reached)' }[r.truncated] ?? '';
-      lines.push(`## ${r.size}, ${r.look}${cut}`, '');
-      lines.push(`${r.pages.length} pages, ${r.taps} taps`, '');
-      for (const p of r.pages) lines.push(`- depth ${p.depth}: \`${p.testId}\` ← ${p.path}`);
-      lines.push('');
-      if (r.failures.length) {
-        lines.push('Failures:', '');
-        for (const f of r.failures) lines.push(`- **${f.kind}** on \`${f.page}\`: ${f.message}\n  taps: ${f.path}`);
-        lines.push('');
-      }
-    }
-    writeFileSync(join(dir, 'report.md'), `${lines.join('\n')}\n`);
-    summary.push(summaryOf(name, runs));
-  }
-  writeFileSync(join(outDir, 'summary.json'), `${JSON.stringify(summary, null, 2)}\n`);
-  return summary;
-}
-
-export function summaryOf(name, runs) {
-  const pages = new Set(runs.flatMap((r) => r.pages.map((p) => p.testId)));
-  return {
-    name,
-    pages: pages.size,
-    failures: runs.reduce((n, r) => n + r.failures.length, 0),
-    // Runs the time budget cut short (the tap limit is the bounded form's normal end).
-    truncated: runs.filter((r) => r.truncated === 'time').map((r) => `${r.size}/${r.look}`),
-  };
-}
-
-export function summaryLine(s) {
-  const cut = s.truncated.length ? ` (time budget reached: ${s.truncated.join(', ')})` : '';
-  return `${s.name}: ${s.pages} pages reached, ${s.failures} failures${cut}`;
-}
+export { LIMITS, listTiles, reachOf, runReach, summaryLine, summaryOf, writeReport };

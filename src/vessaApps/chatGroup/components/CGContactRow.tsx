@@ -9,6 +9,11 @@ export interface CGContactRowProps {
   label: string;
   labelStyle: StyleProp<TextStyle>;
   trailing?: ReactNode;
+  /**
+   * Buttons at the end that answer their own taps (call buttons). They lie over the row
+   * rather than inside it: on the web a button may not hold another one.
+   */
+  actions?: ReactNode;
   onPress?: () => void;
   /** Set for rows that mark a contact: the row is then a checkbox in that state. */
   checked?: boolean;
@@ -23,11 +28,33 @@ export function CGContactRow({
   label,
   labelStyle,
   trailing,
+  actions,
   onPress,
   checked,
   testID,
   style,
 }: CGContactRowProps) {
+  if (actions && onPress) {
+    return (
+      <View style={[styles.row, style]}>
+        <Pressable
+          onPress={onPress}
+          role="button"
+          accessibilityLabel={label}
+          testID={testID}
+          style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
+        />
+        {/* Taps on the picture and the name go through to the row behind them. */}
+        <View style={styles.passThrough}>
+          {leading}
+          <Text style={[labelStyle, styles.label]} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+        {actions}
+      </View>
+    );
+  }
   const body = (
     <>
       {leading}
@@ -35,6 +62,7 @@ export function CGContactRow({
         {label}
       </Text>
       {trailing}
+      {actions}
     </>
   );
   if (!onPress) return <View style={[styles.row, style]}>{body}</View>;
@@ -56,4 +84,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { backgroundColor: CGColors.pressed },
   label: { flex: 1, marginLeft: 16 },
+  passThrough: { flex: 1, flexDirection: 'row', alignItems: 'center', pointerEvents: 'none' },
 });

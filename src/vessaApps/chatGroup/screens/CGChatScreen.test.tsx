@@ -56,6 +56,19 @@ describe('CGChatScreen', () => {
     ]);
   });
 
+  it('keeps each row and its avatar as two separate buttons, neither inside the other', async () => {
+    renderWithProviders(<CGChatScreen />);
+    await flush();
+    const rows = screen.getAllByRole('button', { name: /^Chat with / });
+    const avatars = screen.getAllByRole('button', { name: /'s picture$/ });
+    expect(rows).toHaveLength(7);
+    expect(avatars).toHaveLength(7);
+    // The web draws each as a <button>, and a button may not hold another one.
+    for (const button of [...rows, ...avatars]) {
+      expect(within(button).getAllByRole('button')).toEqual([button]);
+    }
+  });
+
   it('opens the conversation with the shared contact record itself', async () => {
     renderWithProviders(<CGChatScreen />, { cgStore: store });
     await flush();

@@ -27,47 +27,54 @@ function ChatRow({ index }: { index: number }) {
   const contact = fav[index];
   const avatar = shownText(chat.sender.avatarUrl);
   const early = index < 3;
+  // The avatar sits over the row rather than inside it: a button inside a button is not
+  // valid HTML on the web, and each tap keeps its own target.
   return (
-    <Pressable
-      onPress={() => void openPage(<CGMessageScreen user={chat.sender} />)}
-      role="button"
-      accessibilityLabel={`Chat with ${chat.sender.name}`}
-      testID={`CGChatRow-${index}`}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <View>
       <Pressable
-        onPress={() => {
-          if (avatar.length > 0) showProfileImageDialog(fav, index);
-        }}
+        onPress={() => void openPage(<CGMessageScreen user={chat.sender} />)}
         role="button"
-        accessibilityLabel={`${contact.name}'s picture`}
-        testID={`CGChatAvatar-${index}`}
+        accessibilityLabel={`Chat with ${chat.sender.name}`}
+        testID={`CGChatRow-${index}`}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <CGTabRowAvatar url={avatar} />
-      </Pressable>
-      <View style={styles.middle}>
-        <Text style={lightText.bold()} numberOfLines={1}>
-          {shownText(chat.sender.name)}
-        </Text>
-        <Text style={[lightText.primary({ size: 14 }), styles.preview]} numberOfLines={1} ellipsizeMode="tail">
-          {chat.text}
-        </Text>
-      </View>
-      <View style={styles.end}>
-        <Text style={lightText.secondary({ size: 12, color: early ? CGColors.accentGreen : CGColors.grey })}>
-          {chat.time}
-        </Text>
-        <View style={styles.badgeSlot}>
-          {chat.unread && early ? (
-            <View style={styles.badge} testID={`CGUnreadBadge-${index}`}>
-              <Text style={styles.badgeText} adjustsFontSizeToFit numberOfLines={1}>
-                4
-              </Text>
-            </View>
-          ) : null}
+        <View style={styles.avatarSlot} />
+        <View style={styles.middle}>
+          <Text style={lightText.bold()} numberOfLines={1}>
+            {shownText(chat.sender.name)}
+          </Text>
+          <Text style={[lightText.primary({ size: 14 }), styles.preview]} numberOfLines={1} ellipsizeMode="tail">
+            {chat.text}
+          </Text>
         </View>
+        <View style={styles.end}>
+          <Text style={lightText.secondary({ size: 12, color: early ? CGColors.accentGreen : CGColors.grey })}>
+            {chat.time}
+          </Text>
+          <View style={styles.badgeSlot}>
+            {chat.unread && early ? (
+              <View style={styles.badge} testID={`CGUnreadBadge-${index}`}>
+                <Text style={styles.badgeText} adjustsFontSizeToFit numberOfLines={1}>
+                  4
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.avatarLayer}>
+        <Pressable
+          onPress={() => {
+            if (avatar.length > 0) showProfileImageDialog(fav, index);
+          }}
+          role="button"
+          accessibilityLabel={`${contact.name}'s picture`}
+          testID={`CGChatAvatar-${index}`}
+        >
+          <CGTabRowAvatar url={avatar} />
+        </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -119,6 +126,16 @@ export function CGProfileImageDialog({ contact }: { contact: User }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pressed: { opacity: 0.7 },
+  // Keeps the 50-point portrait's place in the row; the portrait itself lies over it.
+  avatarSlot: { width: 50, height: 50 },
+  avatarLayer: {
+    position: 'absolute',
+    left: 16,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   middle: { flex: 1, marginLeft: 12, marginRight: 8 },
   preview: { marginTop: 5 },
   end: { alignItems: 'flex-end' },

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openPage, stackDepth, systemBack } from '@/main/utils/pages';
 
@@ -60,6 +60,17 @@ describe('contact picker', () => {
     expect(screen.getByText('7 Contacts')).toBeTruthy();
     expect(screen.getByText(groupLabel)).toBeTruthy();
     expect(screen.queryAllByLabelText(/^(Video call|Call) Olivia$/)).toHaveLength(buttons);
+  });
+
+  it('in call mode each contact row and its two call buttons are separate buttons, none inside another', async () => {
+    await openPicker(true);
+    const rows = screen.getAllByTestId(/^CGSelectContactRow-/);
+    expect(rows).toHaveLength(7);
+    // The web draws each as a <button>, and a button may not hold another one.
+    for (const row of rows) expect(within(row).getAllByRole('button')).toEqual([row]);
+    for (const call of screen.getAllByRole('button', { name: /^(Video call|Call) / })) {
+      expect(within(call).getAllByRole('button')).toEqual([call]);
+    }
   });
 
   it("a contact opens the conversation in the picker's place, for a copy of that contact", async () => {

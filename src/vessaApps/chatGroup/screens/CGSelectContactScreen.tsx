@@ -83,7 +83,7 @@ export function CGSelectContactScreen({ isCall }: CGSelectContactScreenProps) {
             labelStyle={nameStyle}
             // The conversation takes this page's place, so back from it returns to the dashboard.
             onPress={() => page.replace(<CGMessageScreen user={copyUser(contact, ['name', 'avatarUrl'])} />)}
-            trailing={
+            actions={
               isCall ? (
                 <View style={styles.callButtons}>
                   {/* Calls are not placed from the picker. */}

@@ -1,0 +1,183 @@
+// The screen crawl inside the test run. The crawler is its own script (scripts/crawl.mjs) and
+// drives both sizes and both looks itself, so it runs once, under the desktop project: the
+// bounded form over every mini-app on the served production build, and one run of it on a
+// development build, where React prints its warnings (as console errors) and so fails the run.
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, test } from './fixtures';
+
+const ROOT = join(__dirname, '..');
+const REPORTS = join(ROOT, 'reports');
+
+type Failure = { kind: string; message: string; path: string; page: string };
+type Run = { size: string; look: string; pages: { testId: string }[]; failures: Failure[]; truncated: string | false };
+type Summary = { name: string; pages: number; declared: number; reached: number; missed: string[]; failures: number };
+
+const format = (f: Failure) => `${f.kind} on ${f.page}: ${f.message.split('\n')[0]} (taps: ${f.path})`;
+
+/** Runs scripts/crawl.mjs with `args`; resolves with its exit code once it ends. */
+function crawl(args: string[]): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [join(ROOT, 'scripts/crawl.mjs'), ...args], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    // Its console lines (one per run and per mini-app) go to the test's output.
+    child.stdout.on('data', (d) => process.stdout.write(d));
+    child.stderr.on('data', (d) => process.stderr.write(d));
+    child.on('error', reject);
+    child.on('close', (code) => resolve(code ?? 1));
+  });
+}
+
+const readJson = <T>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) as T;
+
+/** Every run of the report in `outDir`, each expected to reach a page and to fail nothing. */
+function expectCleanRuns(outDir: string): Summary[] {
+  const summary = readJson<Summary[]>(join(outDir, 'summary.json'));
+  for (const app of summary) {
+    const { runs } = readJson<{ runs: Run[] }>(join(outDir, app.name.replace(/[^\w.-]+/g, '_'), 'report.json'));
+    for (const run of runs) {
+      const name = `${app.name} (${run.size}, ${run.look})`;
+      expect.soft(run.pages.length, `${name} reached no page`).toBeGreaterThan(0);
+      expect.soft(run.failures.map(format), name).toEqual([]);
+    }
+  }
+  return summary;
+}
+
+test.describe('screen crawl', () => {
+  test.skip(({ isMobile }) => isMobile, 'the crawler drives both sizes itself');
+
+  test('bounded form: every mini-app at both sizes and looks fails nothing', async ({ baseURL }) => {
+    test.setTimeout(8 * 60_000);
+    const out = join(REPORTS, 'crawl');
+    // Six at a time keep the chat runs within their time budget while the other browser tests
+    // run beside them; the short runs of the placeholder mini-apps fill the gaps.
+    const concurrency = String(Math.max(2, Math.min(6, availableParallelism() - 3)));
+    await crawl(['--base-url', String(baseURL), '--out', out, '--concurrency', concurrency]);
+    const summary = expectCleanRuns(out);
+    expect(summary.map((s) => s.name)[0]).toBe('Launcher');
+    expect(summary.slice(1), 'the nine mini-apps on the launcher').toHaveLength(9);
+  });
+
+  test('on a development build at the phone size, the launcher and chat print no React warning', async () => {
+    // The development export takes a minute or two to build on a busy machine.
+    test.setTimeout(10 * 60_000);
+    const out = join(REPORTS, 'crawl-dev');
+    await crawl(['--dev', '--apps', 'launcher,0', '--sizes', 'phone', '--looks', 'light', '--out', out]);
+    const summary = expectCleanRuns(out);
+    expect(summary.map((s) => s.name)).toEqual(['Launcher', 'ChatApp']);
+  });
+
+  test('reports planted faults with the taps that led to them', async ({ browser, baseURL }) => {
+    const { crawlMiniApp, LIMITS } = await import('../scripts/crawl/crawler.mjs');
+    // Every tap inside a mini-app misbehaves in each way the crawler must catch.
+    const plant = () => {
+      const misbehave = () => {
+        const kx = (window as unknown as { __kx?: { top(): string } }).__kx;
+        if (!kx || kx.top() === 'AppLauncherScreen') return;
+        console.error('planted console error');
+        void fetch('http://example.invalid/planted').catch(() => {});
+        void Promise.reject(new Error('planted rejection'));
+        setTimeout(() => {
+          throw new Error('planted page error');
+        });
+        setTimeout(() => alert('planted alert'));
+      };
+      addEventListener('click', misbehave, { capture: true });
+    };
+    const result = await crawlMiniApp(browser, {
+      baseUrl: baseURL,
+      ...LIMITS.bounded,
+      tile: 1,
+      maxDepth: 1,
+      size: 'desktop',
+      look: 'light',
+      initScripts: [plant],
+    });
+    const kinds = new Set(result.failures.map((f: Failure) => f.kind));
+    for (const kind of ['console.error', 'outside request', 'unhandled rejection', 'page error', 'dialog']) {
+      expect(kinds, `${kind} not reported: ${JSON.stringify(result.failures)}`).toContain(kind);
+    }
+    for (const f of result.failures) expect(f.path, `${f.kind} without its taps`).not.toBe('(first page)');
+  });
+
+  test('measures its reach against the screens the source declares', async () => {
+    const { declaredByFolder } = await import('../scripts/crawl/declared.mjs');
+    const { reachOf, summaryLine, summaryOf } = await import('../scripts/crawl/report.mjs');
+    const src = mkdtempSync(join(tmpdir(), 'crawl-declared-'));
+    try {
+      const write = (file: string, text: string) => {
+        mkdirSync(join(src, file, '..'), { recursive: true });
+        writeFileSync(join(src, file), text);
+      };
+      write(
+        'main/screen/XYHomeScreen.tsx',
+        'export function XYHomeScreen() { return <View testID="XYHomeScreen" />; }',
+      );
+      write(
+        'vessaApps/xy/screens/XYListScreen.tsx',
+        [
+          'export function XYListScreen() { return <XYPage testID="XYListScreen"><Row testID="XYRow-1" /></XYPage>; }',
+          // A part's testID that names no component here, and a dialog in the same file.
+          'function Row() { return <View testID="XYRowBox" />; }',
+          'export const XYDeleteDialog = () => <View testID={"XYDeleteDialog"} />;',
+        ].join('\n'),
+      );
+      write('vessaApps/xy/screens/XYListScreen.test.tsx', 'function XYFake() { return <View testID="XYFake" />; }');
+      const declared = declaredByFolder(src);
+      expect(declared.main.map((s: { testId: string }) => s.testId)).toEqual(['XYHomeScreen']);
+      expect(declared.xy.map((s: { testId: string }) => s.testId)).toEqual(['XYDeleteDialog', 'XYListScreen']);
+
+      const runs = [
+        { size: 'phone', look: 'light', pages: [{ testId: 'XYListScreen' }], shown: [], failures: [] },
+        {
+          size: 'desktop',
+          look: 'light',
+          pages: [{ testId: 'XYListScreen' }],
+          shown: ['XYDeleteDialog'],
+          failures: [],
+        },
+      ];
+      const reach = reachOf(declared, runs);
+      expect(reach).toMatchObject({
+        folder: 'xy',
+        declared: 2,
+        reached: ['XYDeleteDialog', 'XYListScreen'],
+        missed: [],
+      });
+      expect(reach.perRun.map((r: { missed: string[] }) => r.missed)).toEqual([['XYDeleteDialog'], []]);
+      const line = summaryLine(summaryOf('XY', [runs[0]], reachOf(declared, [runs[0]])));
+      expect(line).toBe('XY: 1 pages reached, 1/2 declared screens, 0 failures; missed: XYDeleteDialog');
+    } finally {
+      rmSync(src, { recursive: true, force: true });
+    }
+  });
+});
+
+test.describe('splash painted by the page', () => {
+  test('carries the packaged logo (regenerated pictures must be copied into public/index.html)', () => {
+    const html = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
+    const inline = html.match(/data:image\/png;base64,([A-Za-z0-9+/=]+)/)?.[1];
+    expect(inline, 'no inline logo').toBeTruthy();
+    const packaged = readFileSync(join(ROOT, 'images/vessaApp/app/app_ic_logo.png')).toString('base64');
+    expect(inline).toBe(packaged);
+  });
+
+  test('paints before any script runs, then gives way to the app', async ({ browser, page, baseURL }) => {
+    const bare = await browser.newContext({ javaScriptEnabled: false });
+    const still = await bare.newPage();
+    await still.goto(String(baseURL));
+    await expect(still.locator('#kx-splash')).toHaveText('Orvane - Kestrix');
+    await bare.close();
+
+    await page.goto('/');
+    await expect(page.getByTestId('AppSplashScreen')).toBeVisible();
+    await expect(page.locator('#kx-splash')).toHaveCount(0, { timeout: 2000 });
+    await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
+  });
+});
