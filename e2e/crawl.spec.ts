@@ -3,7 +3,7 @@
 // bounded form over every mini-app on the served production build, and one run of it on a
 // development build, where React prints its warnings (as console errors) and so fails the run.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -49,20 +49,68 @@ function expectCleanRuns(outDir: string): Summary[] {
   return summary;
 }
 
-test.describe('screen crawl', () => {
+/** The launcher and the nine tiles, as the bounded crawl names them. */
+const TARGETS = [
+  'Launcher',
+  'ChatApp',
+  'PhotoGram',
+  'Vidlo',
+  'Cardix',
+  'IMail',
+  'ROdo',
+  'Blogger',
+  'Derurivu',
+  'RudUvuviv',
+];
+const RUNS = ['phone', 'desktop'].flatMap((size) => ['light', 'dark'].map((look) => ({ size, look })));
+const BOUNDED_OUT = join(REPORTS, 'crawl');
+const reportFile = (name: string) => join(BOUNDED_OUT, name.replace(/[^\w.-]+/g, '_'), 'report.json');
+
+test.describe('screen crawl, bounded form', () => {
+  // One crawl serves every test of this group: each run of it is its own test. The group keeps
+  // to one worker; a worker that replaces one after a failed test finds this run's crawl done
+  // (the marker names the test runner's process).
+  test.describe.configure({ mode: 'default' });
   test.skip(({ isMobile }) => isMobile, 'the crawler drives both sizes itself');
 
-  test('bounded form: every mini-app at both sizes and looks fails nothing', async ({ baseURL }) => {
-    test.setTimeout(8 * 60_000);
-    const out = join(REPORTS, 'crawl');
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeAll(async ({}, testInfo) => {
+    const marker = join(BOUNDED_OUT, `.done-${process.ppid}`);
+    if (existsSync(marker)) return;
+    testInfo.setTimeout(8 * 60_000);
     // Six at a time keep the chat runs within their time budget while the other browser tests
     // run beside them; the short runs of the placeholder mini-apps fill the gaps.
     const concurrency = String(Math.max(2, Math.min(6, availableParallelism() - 3)));
-    await crawl(['--base-url', String(baseURL), '--out', out, '--concurrency', concurrency]);
-    const summary = expectCleanRuns(out);
-    expect(summary.map((s) => s.name)[0]).toBe('Launcher');
-    expect(summary.slice(1), 'the nine mini-apps on the launcher').toHaveLength(9);
+    await crawl([
+      '--base-url',
+      String(testInfo.project.use.baseURL),
+      '--out',
+      BOUNDED_OUT,
+      '--concurrency',
+      concurrency,
+    ]);
   });
+
+  test('finds the launcher and the nine mini-apps on it', () => {
+    const summary = readJson<Summary[]>(join(BOUNDED_OUT, 'summary.json'));
+    expect(summary.map((s) => s.name)).toEqual(TARGETS);
+  });
+
+  for (const name of TARGETS) {
+    for (const { size, look } of RUNS) {
+      test(`${name} (${size}, ${look}) reaches a page and fails nothing`, () => {
+        const { runs } = readJson<{ runs: Run[] }>(reportFile(name));
+        const run = runs.find((r) => r.size === size && r.look === look);
+        expect(run, 'no such run in the report').toBeDefined();
+        expect(run!.pages.length, 'reached no page').toBeGreaterThan(0);
+        expect(run!.failures.map(format)).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('screen crawl', () => {
+  test.skip(({ isMobile }) => isMobile, 'the crawler drives both sizes itself');
 
   test('on a development build at the phone size, the launcher and chat print no React warning', async () => {
     // The development export takes a minute or two to build on a busy machine.
