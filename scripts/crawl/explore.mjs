@@ -99,21 +99,23 @@ export function explore() {
     const out = [];
     // Document order, so the order is the same on every load.
     list.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
-    // A tappable a scroll would show (or uncover, from under a floating button) is listed
-    // with no point yet; pointFor() scrolls to it.
-    const later = (el) => {
+    const add = (el, where) => {
       const base = `${roleOf(el)}:${labelOf(el)}`;
       const n = counts.get(base) ?? 0;
       counts.set(base, n + 1);
-      el.setAttribute('data-kx-tap', n ? `${base}#${n + 1}` : base);
+      const key = n ? `${base}#${n + 1}` : base;
+      el.setAttribute('data-kx-tap', key);
       out.push({
-        key: n ? `${base}#${n + 1}` : base,
+        key,
         label: labelOf(el),
         role: roleOf(el),
         testId: el.getAttribute('data-testid') ?? undefined,
-        scroll: true,
+        ...where,
       });
     };
+    // A tappable a scroll would show (or uncover, from under a floating button) is listed
+    // with no point yet; pointFor() scrolls to it.
+    const later = (el) => add(el, { scroll: true });
     for (const el of list) {
       const box = visibleBox(el);
       if (!box) {
@@ -143,17 +145,7 @@ export function explore() {
         if (scrollReachable(el)) later(el);
         continue;
       }
-      const base = `${roleOf(el)}:${labelOf(el)}`;
-      const n = counts.get(base) ?? 0;
-      counts.set(base, n + 1);
-      el.setAttribute('data-kx-tap', n ? `${base}#${n + 1}` : base);
-      out.push({
-        key: n ? `${base}#${n + 1}` : base,
-        label: labelOf(el),
-        role: roleOf(el),
-        testId: el.getAttribute('data-testid') ?? undefined,
-        ...at,
-      });
+      add(el, at);
     }
     return out;
   };
