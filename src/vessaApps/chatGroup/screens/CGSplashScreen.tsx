@@ -8,7 +8,8 @@ import { CGDashoardScreen } from './CGDashboardScreen';
 
 /** The chat mini-app's entry: its logo for 2 s, then the dashboard in its place. */
 export function CGSplashScreen() {
-  useSplashThen(2000, () => <CGDashoardScreen />);
+  // The dashboard's code loads while the splash shows, so the page only has to be drawn then.
+  useSplashThen(2000, () => <CGDashoardScreen />, () => import('./CGDashboardScreen'));
   return (
     <SplashLayout testID="CGSplashScreen" background="#ffffffff" footer={<FromFooter name="ChatApp" />}>
       <Image
