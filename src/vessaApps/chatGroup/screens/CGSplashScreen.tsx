@@ -8,8 +8,10 @@ import { CGDashoardScreen } from './CGDashboardScreen';
 
 /** The chat mini-app's entry: its logo for 2 s, then the dashboard in its place. */
 export function CGSplashScreen() {
-  // The dashboard's code loads while the splash shows, so the page only has to be drawn then.
-  useSplashThen(2000, () => <CGDashoardScreen />, () => import('./CGDashboardScreen'));
+  // Imports run on first use: naming the dashboard while the splash shows runs its code then,
+  // so the page only has to be drawn when the wait ends. (A dynamic import here would move
+  // the chat's code out of its own chunk into the one the launcher loads.)
+  useSplashThen(2000, () => <CGDashoardScreen />, () => CGDashoardScreen);
   return (
     <SplashLayout testID="CGSplashScreen" background="#ffffffff" footer={<FromFooter name="ChatApp" />}>
       <Image
