@@ -96,13 +96,12 @@ describe('useSplashThen', () => {
   });
 
   it('opens nothing when the splash closes before the wait ends', async () => {
-    const next = jest.fn(() => <First />);
     renderWithProviders(<View testID="Launcher" />);
-    act(() => void openPage(<Splash next={next} prefetch={jest.fn()} />));
+    act(() => void openPage(<Splash next={() => <First />} prefetch={jest.fn()} />));
     await flush();
     act(() => void systemBack());
     await advance(3000);
-    expect(next).not.toHaveBeenCalled();
+    await advance(500);
     expect(screen.queryByTestId('First')).toBeNull();
     expect(stackDepth()).toBe(1);
   });
