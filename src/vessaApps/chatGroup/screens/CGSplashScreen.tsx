@@ -11,7 +11,11 @@ export function CGSplashScreen() {
   // Imports run on first use: naming the dashboard while the splash shows runs its code then,
   // so the page only has to be drawn when the wait ends. (A dynamic import here would move
   // the chat's code out of its own chunk into the one the launcher loads.)
-  useSplashThen(2000, () => <CGDashoardScreen />, () => CGDashoardScreen);
+  useSplashThen(
+    2000,
+    () => <CGDashoardScreen />,
+    () => CGDashoardScreen,
+  );
   return (
     <SplashLayout testID="CGSplashScreen" background="#ffffffff" footer={<FromFooter name="ChatApp" />}>
       <Image
