@@ -9,11 +9,18 @@ import { CGDashoardScreen } from './CGDashboardScreen';
 
 /** The chat mini-app's entry: its logo for 2 s, then the dashboard in its place. */
 export function CGSplashScreen() {
-  useSplashThen(2000, () => (
-    <CGScope>
-      <CGDashoardScreen />
-    </CGScope>
-  ));
+  // Imports run on first use: naming the dashboard while the splash shows runs its code then,
+  // so the page only has to be drawn when the wait ends. (A dynamic import here would move
+  // the chat's code out of its own chunk into the one the launcher loads.)
+  useSplashThen(
+    2000,
+    () => (
+      <CGScope>
+        <CGDashoardScreen />
+      </CGScope>
+    ),
+    () => CGDashoardScreen,
+  );
   return (
     <SplashLayout testID="CGSplashScreen" background="#ffffffff" footer={<FromFooter name="ChatApp" />}>
       <Image
