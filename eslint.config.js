@@ -105,4 +105,9 @@ module.exports = [
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   ...boundaries,
+  {
+    // jest.mock factories run before imports, so they can only require their modules.
+    files: ['test/setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ];

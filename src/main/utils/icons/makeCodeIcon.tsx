@@ -14,7 +14,6 @@ export interface CodeIconProps {
 }
 
 // Any icon family of @expo/vector-icons; glyph names are checked against the table's test.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type FamilyComponent = ComponentType<any>;
 
 /**
