@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openChatApp } from './chat-steps';
 import { expect, onScreen, test } from './fixtures';
 
 /** A real finger swipe across the page, through the DevTools touch events. */
@@ -19,8 +20,7 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
 async function openDashboard(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
-  await page.getByTestId('tile-0').click();
-  await expect(page.getByTestId('CGDashoardScreen')).toBeVisible();
+  await openChatApp(page);
 }
 
 function selectedTab(page: Page) {

@@ -62,3 +62,9 @@ export async function onScreen(page: Page, locator: Locator): Promise<boolean> {
 export function sizeOf(page: Page): 'phone' | 'desktop' {
   return (page.viewportSize()?.width ?? 0) < 700 ? 'phone' : 'desktop';
 }
+
+/** A tap on the phone, a plain click on the desktop. */
+export async function press(page: Page, target: Locator, position?: { x: number; y: number }): Promise<void> {
+  if (sizeOf(page) === 'phone') await target.tap({ position });
+  else await target.click({ position });
+}

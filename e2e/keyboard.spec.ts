@@ -1,22 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, onScreen, sizeOf, test } from './fixtures';
-
-/** A plain click, or a tap on the phone. */
-async function press(page: Page, target: Locator, position?: { x: number; y: number }) {
-  if (sizeOf(page) === 'phone') await target.tap({ position });
-  else await target.click({ position });
-}
+import { openChatApp } from './chat-steps';
+import { expect, onScreen, press, sizeOf, test } from './fixtures';
 
 /** Escape, then time for anything it would start to show. */
 async function escape(page: Page) {
   await page.keyboard.press('Escape');
   await page.waitForTimeout(600);
-}
-
-async function openChatDashboard(page: Page) {
-  await page.getByTestId('tile-0').click();
-  await expect(page.getByTestId('CGDashoardScreen')).toBeVisible();
 }
 
 function dashboardMenuButton(page: Page) {
@@ -41,7 +31,7 @@ test.describe('Escape', () => {
     openLauncher,
   }) => {
     await openLauncher();
-    await openChatDashboard(page);
+    await openChatApp(page);
     await escape(page);
     await expect(page.getByTestId('CGDashoardScreen')).toBeVisible();
     await page.goBack();
@@ -51,7 +41,7 @@ test.describe('Escape', () => {
 
   test('closes the dashboard menu, then nothing more', async ({ page, openLauncher }) => {
     await openLauncher();
-    await openChatDashboard(page);
+    await openChatApp(page);
     await press(page, dashboardMenuButton(page));
     await expect(page.getByRole('menuitem', { name: 'Settings' })).toBeVisible();
     await escape(page);
@@ -61,7 +51,7 @@ test.describe('Escape', () => {
 
   test('closes the clear-call-log dialog and leaves the calls tab open', async ({ page, openLauncher }) => {
     await openLauncher();
-    await openChatDashboard(page);
+    await openChatApp(page);
     await press(page, page.getByRole('tab', { name: 'Calls' }));
     await press(page, dashboardMenuButton(page));
     await press(page, page.getByRole('menuitem', { name: 'Clear call log' }));
@@ -104,7 +94,7 @@ test.describe('focus ring', () => {
     openLauncher,
   }) => {
     await openLauncher();
-    await openChatDashboard(page);
+    await openChatApp(page);
     const more = dashboardMenuButton(page);
     await more.focus();
     await page.keyboard.press('Shift+Tab');

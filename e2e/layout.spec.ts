@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, onScreen, sizeOf, test } from './fixtures';
+import { openChatApp } from './chat-steps';
+import { expect, onScreen, press, test } from './fixtures';
 
 /** How wide the document lays out, and how wide the browser's layout viewport became. */
 function widths(page: Page) {
@@ -23,18 +24,16 @@ test.describe('page width', () => {
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect.poll(() => onScreen(page, drawer)).toBe(true);
     await expectViewportWide(page);
-    const beside = { position: { x: 20, y: 300 } };
+    const beside = { x: 20, y: 300 };
     const overlay = page.getByLabel('Close drawer');
-    if (sizeOf(page) === 'phone') await overlay.tap(beside);
-    else await overlay.click(beside);
+    await press(page, overlay, beside);
     await expect.poll(() => onScreen(page, drawer)).toBe(false);
     await expectViewportWide(page);
   });
 
   test('a chat page over the launcher is as wide as the viewport', async ({ page, openLauncher }) => {
     await openLauncher();
-    await page.getByTestId('tile-0').click();
-    await expect(page.getByTestId('CGDashoardScreen')).toBeVisible();
+    await openChatApp(page);
     await expectViewportWide(page);
   });
 });
