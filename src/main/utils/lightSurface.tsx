@@ -2,7 +2,6 @@ import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { lightLookKitColors } from './kitColors';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from './textStyles';
 import type { TextOptions } from './textStyles';
 
@@ -48,14 +47,7 @@ function kitText(light: boolean): KitText {
 }
 
 /** The kit's three text styles as they look on a light surface, in both looks. */
-export const lightText: KitText = {
-  ...kitText(true),
-  colors: {
-    textPrimary: lightLookKitColors.textPrimary,
-    textSecondary: lightLookKitColors.textSecondary,
-    icon: lightLookKitColors.textPrimary,
-  },
-};
+export const lightText: KitText = kitText(true);
 
 /** The kit's text styles for the surface the caller sits on. */
 export function useKitText(): KitText {
