@@ -16,6 +16,11 @@ export interface RenderOptions {
   dark?: boolean;
   /** The chat store the pages see; a fresh one from the sample data when not given. */
   cgStore?: CGStore;
+  /**
+   * Wraps the page stack, so that every layer sees what it provides: a mini-app's test passes
+   * its own store provider here, e.g. `wrap: (stack) => <XYStoreProvider store={store}>{stack}</XYStoreProvider>`.
+   */
+  wrap?: (stack: ReactElement) => ReactElement;
 }
 
 /**
@@ -23,7 +28,10 @@ export interface RenderOptions {
  * fresh store per mini-app, so that tests open, close and go back exactly as the app does
  * and no test sees what another one changed.
  */
-export function renderWithProviders(home: ReactElement, { dark = false, cgStore = new CGStore() }: RenderOptions = {}) {
+export function renderWithProviders(
+  home: ReactElement,
+  { dark = false, cgStore = new CGStore(), wrap = (stack) => stack }: RenderOptions = {},
+) {
   resetPagesForTest();
   if (globals.appStore.scaffoldBackground === undefined || globals.appStore.isDarkModeOn !== dark) {
     void globals.appStore.toggleDarkMode(dark);
@@ -32,7 +40,9 @@ export function renderWithProviders(home: ReactElement, { dark = false, cgStore 
   const result = render(
     <AppThemeContext.Provider value={theme}>
       <CGStoreProvider store={cgStore}>
-        <PageStack home={home} theme={theme.navigation} title="test" pageBackground={theme.scaffoldBackground} />
+        {wrap(
+          <PageStack home={home} theme={theme.navigation} title="test" pageBackground={theme.scaffoldBackground} />,
+        )}
       </CGStoreProvider>
       <ToastHost />
     </AppThemeContext.Provider>,
