@@ -13,6 +13,9 @@ const seams = [
   { name: 'expo-haptics', message: 'Use the seam in @/platform.' },
   { name: 'expo-network', message: 'Use @/platform/network.' },
   { name: 'expo-camera', message: 'Use @/platform/camera.' },
+  { name: 'expo-file-system', message: 'Use the seam in @/platform.' },
+  { name: 'expo-sensors', message: 'Use the seam in @/platform.' },
+  { name: 'react-native-webview', message: 'Use @/platform/htmlFrame.' },
   { name: '@react-native-async-storage/async-storage', message: 'Use @/main/utils/prefs.' },
 ];
 
