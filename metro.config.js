@@ -3,6 +3,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./metro/sharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 const sep = path.sep;
@@ -16,6 +18,13 @@ const CORE_INDEX = `${CORE}lib${sep}module${sep}index.js`;
 const STAND_INS = path.join(__dirname, 'metro') + sep;
 const MOBX_PRODUCTION = require.resolve('mobx/dist/mobx.esm.production.min.js');
 const upstreamResolve = config.resolver.resolveRequest;
+const FETCH_THEN_EVAL = path.join(
+  path.dirname(require.resolve('expo/package.json')),
+  'src',
+  'async-require',
+  'fetchThenEval.web.ts',
+);
+const ASYNC_REQUIRE = `${sep}expo${sep}src${sep}async-require${sep}`;
 const standIn = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });
 
 // The launcher's path: the page stack, the drawer and the shell. What they import is in the
@@ -33,6 +42,9 @@ const onLauncherPath = (origin) => LAUNCHER_PATH.some((part) => origin.includes(
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (platform === 'web') {
+    // The chunk loader fetches the mini-apps' shared chunk before a mini-app's own.
+    if (moduleName === './fetchThenEval' && origin.includes(ASYNC_REQUIRE)) return standIn('sharedChunkLoader.js');
+    if (moduleName === 'kx-expo-fetch-then-eval') return { type: 'sourceFile', filePath: FETCH_THEN_EVAL };
     // The page stack's cards read InteractionManager through a namespace import of
     // 'react-native', which would pull every export of react-native-web (lists, modals,
     // switches …) in. The stand-in imports only that one.
@@ -79,7 +91,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Metro keeps the modules it resolved in its cache; a new key makes a build made before these
 // stand-ins existed resolve afresh rather than keep pulling the full packages in.
-config.cacheVersion = `${config.cacheVersion ?? ''}+launcher-stand-ins-2`;
+config.cacheVersion = `${config.cacheVersion ?? ''}+launcher-stand-ins-3`;
+
+// The mini-apps' shared chunk is fetched with the first mini-app, not before the launcher.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 config.transformer.getTransformOptions = async () => ({
   // A module runs when it is first used rather than when its importer loads: a mini-app's

@@ -35,6 +35,18 @@ describe('which importers get a stand-in', () => {
       '@react-navigation/elements',
       'stackElements.js',
     ],
+    [
+      'the chunk loader',
+      path.join(NM, 'expo/src/async-require/loadBundle.ts'),
+      './fetchThenEval',
+      'sharedChunkLoader.js',
+    ],
+    [
+      'the stand-in loader',
+      path.join(ROOT, 'metro/sharedChunkLoader.js'),
+      'kx-expo-fetch-then-eval',
+      'fetchThenEval.web.ts',
+    ],
     ["the stack's title bar", nav('stack/lib/module/views/Header/Header.js'), '@react-navigation/elements', 'upstream'],
     [
       'the shell',
@@ -78,6 +90,7 @@ describe('which importers get a stand-in', () => {
     expect(resolve(nav('stack/lib/module/views/Stack/Card.js'), 'color', 'android')).toBe('upstream');
     expect(resolve(path.join(ROOT, 'src/main/store/AppStore.ts'), 'mobx', 'ios')).toBe('upstream');
     expect(resolve(path.join(ROOT, 'src/main/utils/pages.tsx'), '@react-navigation/stack', 'ios')).toBe('upstream');
+    expect(resolve(path.join(NM, 'expo/src/async-require/loadBundle.ts'), './fetchThenEval', 'ios')).toBe('upstream');
   });
 });
 
