@@ -23,7 +23,11 @@ export const test = base.extend<AppOptions & AppFixtures>({
       if (dark) await context.addInitScript(() => localStorage.setItem('isDarkModeOnPref', 'true'));
       page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
+        // Playwright offers its init scripts (the dark look, its trace recorder) to every frame,
+        // and a sandboxed page frame without scripts reports refusing them.
+        if (m.type() === 'error' && !/^Blocked script execution in 'about:srcdoc'/.test(m.text())) {
+          errors.push(`console.error: ${m.text()}`);
+        }
       });
       page.on('dialog', (d) => {
         errors.push(`dialog: ${d.message()}`);

@@ -7,6 +7,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// The web view is a native view with no JavaScript form: a plain view stands in for it, so
+// screens that hold an HTML page render (their own tests drive the page's height themselves).
+jest.mock('react-native-webview', () => {
+  const { forwardRef, createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props: { testID?: string }, _ref: unknown) {
+    return createElement(View, { testID: props.testID ?? 'WebView' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [true, null],

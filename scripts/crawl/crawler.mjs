@@ -13,6 +13,10 @@ import { join } from 'node:path';
 import { explore } from './explore.mjs';
 import { probe } from './probe.mjs';
 
+// The crawler's own init scripts are offered to every frame; a sandboxed page frame without
+// scripts (an HTML page the app shows) refuses them and Chromium reports that as an error.
+export const isHarnessNoise = (text) => /^Blocked script execution in 'about:srcdoc'/.test(text);
+
 export const VIEWPORTS = {
   phone: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 1 },
   desktop: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
@@ -136,7 +140,7 @@ export async function crawlMiniApp(browser, options) {
 
   page.on('pageerror', (e) => fail('page error', `${e.name}: ${e.message}`));
   page.on('console', async (m) => {
-    if (m.type() !== 'error') return;
+    if (m.type() !== 'error' || isHarnessNoise(m.text())) return;
     const where = { path: currentPath, page: currentPage };
     // React's warnings come as a format string and its arguments: put them together.
     let text = m.text();
