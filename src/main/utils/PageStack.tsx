@@ -126,41 +126,46 @@ export function PageStack({ home, theme, title, pageBackground }: PageStackProps
       onStateChange={syncWithState}
       documentTitle={{ formatter: () => title }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="Page"
-          component={PageRoute}
-          initialParams={homeParams}
-          options={{ ...pageTransition, cardStyle: { flex: 1, backgroundColor: pageBackground } }}
-        />
-        <Stack.Screen
-          name="Dialog"
-          component={DialogRoute}
-          options={({ route }) => ({
-            presentation: 'transparentModal',
-            cardOverlayEnabled: entryFor(route.params.pageKey)?.options.backdrop !== 'transparent',
-            cardStyle: { flex: 1, backgroundColor: 'transparent' },
-            cardStyleInterpolator: overlayFade,
-            gestureEnabled: false,
-          })}
-        />
-        <Stack.Screen
-          name="Sheet"
-          component={SheetRoute}
-          options={{
-            presentation: 'transparentModal',
-            cardOverlayEnabled: true,
-            cardStyle: { flex: 1, backgroundColor: 'transparent' },
-            cardStyleInterpolator: sheetSlide,
-            gestureEnabled: false,
-          }}
-        />
-      </Stack.Navigator>
+      {/* A card scaling away under the next one must not spill past the window (phone browsers
+          would zoom the whole page out to show it). */}
+      <View style={styles.stack}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="Page"
+            component={PageRoute}
+            initialParams={homeParams}
+            options={{ ...pageTransition, cardStyle: { flex: 1, backgroundColor: pageBackground } }}
+          />
+          <Stack.Screen
+            name="Dialog"
+            component={DialogRoute}
+            options={({ route }) => ({
+              presentation: 'transparentModal',
+              cardOverlayEnabled: entryFor(route.params.pageKey)?.options.backdrop !== 'transparent',
+              cardStyle: { flex: 1, backgroundColor: 'transparent' },
+              cardStyleInterpolator: overlayFade,
+              gestureEnabled: false,
+            })}
+          />
+          <Stack.Screen
+            name="Sheet"
+            component={SheetRoute}
+            options={{
+              presentation: 'transparentModal',
+              cardOverlayEnabled: true,
+              cardStyle: { flex: 1, backgroundColor: 'transparent' },
+              cardStyleInterpolator: sheetSlide,
+              gestureEnabled: false,
+            }}
+          />
+        </Stack.Navigator>
+      </View>
     </NavigationContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
   // Nothing a page lays out beside the screen may widen the document.
   page: { flex: 1, overflow: 'hidden' },
   dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
