@@ -25,7 +25,7 @@ async function openComments() {
 function commentTexts() {
   return screen
     .getAllByTestId('sn-comment')
-    .map((row) => row.findAll((n) => n.type === 'Text').map((t) => t.props.children));
+    .map((row) => row.findAll((n) => String(n.type) === 'Text').map((t) => t.props.children));
 }
 
 async function back() {
