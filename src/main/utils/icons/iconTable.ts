@@ -32,7 +32,7 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
   },
   AntDesign: {
     0xe9b8: 'global',
-    0xe6a4: 'heart',
+    0xe6a3: 'heart',
   },
   MaterialIcons: {
     0xf429: 'send',

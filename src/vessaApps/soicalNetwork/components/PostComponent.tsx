@@ -55,9 +55,9 @@ function openComments() {
 function Heart({ liked, size }: { liked: boolean; size: number }) {
   const store = globals.appStore;
   return liked ? (
-    <IoniconsIcon code={0xf308} size={size} color={SNColors.likeRed} />
+    <AntDesignIcon code={59043} size={size} color={SNColors.likeRed} />
   ) : (
-    <AntDesignIcon code={59044} size={size} color={store.iconColor} />
+    <Feather name="heart" size={size} color={store.iconColor} />
   );
 }
 

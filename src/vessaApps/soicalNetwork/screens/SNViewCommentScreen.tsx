@@ -8,7 +8,6 @@ import { assetSource } from '@/main/utils/assets/registry';
 import { defaultBoxShadow } from '@/main/utils/decorations';
 import { hideKeyboard, useRebuildIfShown } from '@/main/utils/hooks';
 import { AntDesignIcon } from '@/main/utils/icons/AntDesignIcon';
-import { IoniconsIcon } from '@/main/utils/icons/IoniconsIcon';
 import { MaterialIconsIcon } from '@/main/utils/icons/MaterialIconsIcon';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
 import Feather from '@expo/vector-icons/Feather';
@@ -166,9 +165,9 @@ const CommentRow = observer(function CommentRow({
             hitSlop={6}
           >
             {comment.isLike ? (
-              <IoniconsIcon code={0xf308} size={20} color={SNColors.red} />
+              <AntDesignIcon code={59043} size={20} color={SNColors.red} />
             ) : (
-              <AntDesignIcon code={59044} size={20} color={SNColors.grey} />
+              <Feather name="heart" size={20} color={SNColors.grey} />
             )}
           </Pressable>
         </View>
