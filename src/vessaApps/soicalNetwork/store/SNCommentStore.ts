@@ -10,7 +10,11 @@ export class SNCommentStore {
   constructor() {
     makeObservable(
       this,
-      { updateComments: action, dispose: action, appendAll: action },
+      {
+        updateComments: action('SNCommentStoreBase.updateComments'),
+        dispose: action('SNCommentStoreBase.dispose'),
+        appendAll: action('SNCommentStoreBase.appendAll'),
+      },
       { name: 'SNCommentStoreBase' },
     );
   }
