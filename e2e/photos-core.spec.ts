@@ -21,7 +21,7 @@ test.describe('on a phone', () => {
     await picture.tap();
     await expect(post.getByRole('button', { name: 'Unlike', exact: true })).toBeVisible();
 
-    await post.getByRole('button', { name: /^View all \d+ comments$/ }).tap();
+    await post.getByRole('button', { name: 'View all comments' }).tap();
     await expect(page.getByTestId('SNViewCommentScreen')).toBeVisible();
     await expect(page.getByText('Nice Photo.. 😎😎')).toHaveCount(2);
     await page.getByLabel('Add Comment').fill('Great light');

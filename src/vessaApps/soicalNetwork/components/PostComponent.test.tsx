@@ -50,7 +50,7 @@ describe('PostComponent', () => {
     expect(screen.getAllByTestId(/^sn-post-\d+$/)).toHaveLength(FEED_LENGTH);
     // 0x020b = 523: the likes line and the comments link show the same number.
     expect(screen.getAllByText('523 likes')).toHaveLength(FEED_LENGTH);
-    expect(screen.getAllByLabelText('View all 523 comments')).toHaveLength(FEED_LENGTH);
+    expect(screen.getAllByText('View all 523 comments')).toHaveLength(FEED_LENGTH);
   });
 
   it('likes a post on a double tap and plays the animation, and never removes a like', async () => {

@@ -151,7 +151,8 @@ const NarrowPost = observer(function NarrowPost({ post, index }: { post: SNPostM
       <View style={styles.textBlock}>
         <Text style={boldTextStyle()}>{`${post.totalLike} likes`}</Text>
         <Text style={secondaryTextStyle()}>{shownText(post.detail)}</Text>
-        <Pressable role="button" accessibilityLabel={`View all ${post.totalLike} comments`} onPress={openComments}>
+        {/* The label leaves out the count, which is drawn anew on every load. */}
+        <Pressable role="button" accessibilityLabel="View all comments" onPress={openComments}>
           <Text
             style={boldTextStyle({ color: store.textSecondaryColor })}
           >{`View all ${post.totalLike} comments`}</Text>
