@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 
 import { BILLABONG } from './SNWidgets';
 
@@ -6,11 +6,12 @@ let loading: Promise<void> | undefined;
 
 /**
  * Registers the wordmark's script face. Pages do not wait for it: until it is ready the
- * wordmark shows in the fallback face.
+ * wordmark shows in the fallback face (on the web the browser would otherwise hide the text
+ * while the face loads).
  */
 export function loadSNFonts(): Promise<void> {
-  loading ??= loadAsync({ [BILLABONG]: require('../../../../assets/fonts/DancingScript-Regular.otf') }).catch(
-    () => undefined,
-  );
+  loading ??= loadAsync({
+    [BILLABONG]: { uri: require('../../../../assets/fonts/DancingScript-Regular.otf'), display: FontDisplay.SWAP },
+  }).catch(() => undefined);
   return loading;
 }
