@@ -1,5 +1,5 @@
 import { expect, press, sizeOf, test } from './fixtures';
-import { PHONE_USER_AGENT, toPhotosHome } from './photos-steps';
+import { openPhotosApp, PHONE_USER_AGENT, toPhotosHome } from './photos-steps';
 
 test.describe('on a phone', () => {
   test.use({ userAgent: PHONE_USER_AGENT });
@@ -82,5 +82,19 @@ test.describe('on a desktop', () => {
     // A resize across the breakpoint switches the form at once.
     await page.setViewportSize({ width: 1280, height: 800 });
     await expect(page.getByTestId('sn-home-header-wide')).toBeVisible();
+  });
+});
+
+test.describe('in the dark look', () => {
+  test.use({ dark: true });
+
+  test('keeps dark text on the near-white fields', async ({ page, openLauncher }) => {
+    await openLauncher();
+    await openPhotosApp(page);
+    const field = page.getByLabel('Phone number, username, or email');
+    await field.fill('someone');
+    await expect(field).toHaveCSS('color', 'rgb(33, 33, 33)');
+    await expect(field).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(field.locator('..')).toHaveCSS('background-color', 'rgb(250, 250, 250)');
   });
 });
