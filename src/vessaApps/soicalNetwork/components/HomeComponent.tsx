@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { globals } from '@/main/globals';
 import { boxDecoration } from '@/main/utils/AppWidget';
 import { withOpacity } from '@/main/utils/colors';
-import { SNColors, snOnLight } from '@/vessaApps/soicalNetwork/utils/SNColors';
+import { snBrandBlue, SNColors, snOnLight } from '@/vessaApps/soicalNetwork/utils/SNColors';
 import { wordmark } from '@/vessaApps/soicalNetwork/utils/SNWidgets';
 
 import { SNResponsive } from './SNResponsive';
@@ -15,7 +15,7 @@ export const HomeComponents = observer(function HomeComponents() {
   const store = globals.appStore;
   const web = (
     <View style={styles.band} testID="sn-home-header-wide">
-      <Text style={wordmark(50, SNColors.brandBlue)}>PhotoGram</Text>
+      <Text style={wordmark(50, snBrandBlue())}>PhotoGram</Text>
       <View style={[styles.search, { width: Dimensions.get('window').width * 0.35 }]}>
         <TextInput
           accessibilityLabel="Search"
@@ -37,7 +37,7 @@ export const HomeComponents = observer(function HomeComponents() {
       <Pressable role="button" accessibilityLabel="Camera" onPress={() => undefined}>
         <Feather name="camera" size={30} color={store.iconColor} />
       </Pressable>
-      <Text style={wordmark(34, SNColors.brandBlue)}>PhotoGram</Text>
+      <Text style={wordmark(34, snBrandBlue())}>PhotoGram</Text>
       <Pressable role="button" accessibilityLabel="Messages" onPress={() => undefined}>
         <Feather name="message-circle" size={30} color={store.iconColor} />
       </Pressable>

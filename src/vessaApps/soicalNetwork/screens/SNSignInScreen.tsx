@@ -8,7 +8,7 @@ import { AntDesignIcon } from '@/main/utils/icons/AntDesignIcon';
 import { isMobile } from '@/main/utils/platform';
 import { boldTextStyle, primaryTextStyle } from '@/main/utils/textStyles';
 import { SNBlueButton, SNFormField, SNOrSeparator } from '@/vessaApps/soicalNetwork/components/SNFormField';
-import { SNColors } from '@/vessaApps/soicalNetwork/utils/SNColors';
+import { snBrandBlue, SNColors } from '@/vessaApps/soicalNetwork/utils/SNColors';
 import { openPage, usePage } from '@/vessaApps/soicalNetwork/utils/SNPages';
 import { wordmark } from '@/vessaApps/soicalNetwork/utils/SNWidgets';
 
@@ -49,15 +49,15 @@ export const SNSignInScreen = observer(function SNSignInScreen() {
             style={styles.row}
             onPress={() => undefined}
           >
-            <AntDesignIcon code={59832} size={20} color={SNColors.brandBlue} />
-            <Text style={boldTextStyle({ color: SNColors.brandBlue })}>{SISTER_NETWORK_LOGIN}</Text>
+            <AntDesignIcon code={59832} size={20} color={snBrandBlue()} />
+            <Text style={boldTextStyle({ color: snBrandBlue() })}>{SISTER_NETWORK_LOGIN}</Text>
           </Pressable>
           <Pressable
             role="button"
             accessibilityLabel="Forgot Password?"
             onPress={() => void openPage(<SNForgotPasswordScreen />)}
           >
-            <Text style={primaryTextStyle({ size: 12, color: SNColors.brandBlue })}>Forgot Password?</Text>
+            <Text style={primaryTextStyle({ size: 12, color: snBrandBlue() })}>Forgot Password?</Text>
           </Pressable>
         </View>
         <Pressable

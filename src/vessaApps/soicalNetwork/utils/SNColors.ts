@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { globals } from '@/main/globals';
 import { argb } from '@/main/utils/colors';
 import { primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
 import type { TextOptions } from '@/main/utils/textStyles';
@@ -52,3 +53,11 @@ export const snOnLight = {
   cursor: SNColors.onLightText,
   placeholder: SNColors.onLightHint,
 };
+
+/**
+ * The brand blue of the wordmarks and the sign-in links. On the dark look's backgrounds the
+ * design's deep blue is dark on dark, so there it takes a lighter tint of the same hue.
+ */
+export function snBrandBlue(): string {
+  return globals.appStore.isDarkModeOn ? argb(0xff8fa8e8) : SNColors.brandBlue;
+}
