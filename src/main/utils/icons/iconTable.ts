@@ -16,23 +16,44 @@ export type IconFamilyName =
   | 'Fontisto';
 
 export const iconTable: Record<IconFamilyName, Record<number, string>> = {
-  Feather: {},
+  Feather: {
+    0xf17b: 'home',
+    0xf1c4: 'search',
+    0xf179: 'heart',
+    0xf128: 'camera',
+    0xf159: 'edit',
+    0xf19f: 'more-vertical',
+    0xf1c5: 'send',
+    0xf124: 'bookmark',
+    0xf137: 'circle',
+  },
   MaterialCommunityIcons: {
     0xf11c: 'cellphone',
   },
-  AntDesign: {},
+  AntDesign: {
+    0xe9b8: 'global',
+    0xe6a3: 'heart',
+  },
   MaterialIcons: {
+    0xf429: 'send',
+    0xe837: 'check-circle',
     0xe310: 'headset',
   },
   FontAwesome: {
+    0xf1d8: 'paper-plane-o',
     0xf071: 'warning',
   },
   SimpleLineIcons: {},
   Entypo: {
+    0xf180: 'dot-single',
     0xf265: 'text-document',
   },
-  Ionicons: {},
-  Octicons: {},
+  Ionicons: {
+    0xf308: 'heart',
+  },
+  Octicons: {
+    0xf12e: 'diff-added',
+  },
   Fontisto: {},
 };
 

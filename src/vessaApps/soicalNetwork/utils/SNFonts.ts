@@ -1,0 +1,17 @@
+import { FontDisplay, loadAsync } from 'expo-font';
+
+import { BILLABONG } from './SNWidgets';
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Registers the wordmark's script face. Pages do not wait for it: until it is ready the
+ * wordmark shows in the fallback face (on the web the browser would otherwise hide the text
+ * while the face loads).
+ */
+export function loadSNFonts(): Promise<void> {
+  loading ??= loadAsync({
+    [BILLABONG]: { uri: require('../../../../assets/fonts/DancingScript-Regular.otf'), display: FontDisplay.SWAP },
+  }).catch(() => undefined);
+  return loading;
+}
