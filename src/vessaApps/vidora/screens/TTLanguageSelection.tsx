@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
+import { useIsFocused } from '@react-navigation/native';
 
 import { assetSource } from '@/main/utils/assets/registry';
 import { defaultBoxShadow } from '@/main/utils/decorations';
@@ -40,6 +41,10 @@ export function TTLanguageSelection() {
  */
 export function LanguageDialog() {
   const [isAgreed, setAgreed] = useState(false);
+  // Under the dashboard the stack shifts this layer aside, past the window's edge, which
+  // phone browsers answer by zooming the whole page out; it is drawn again when back on top.
+  const onTop = useIsFocused();
+  if (!onTop) return <View testID="LanguageDialog" />;
   return (
     <View style={styles.dialog} testID="LanguageDialog" role="dialog" aria-modal>
       <Text style={[boldTextStyle({ color: TTColors.text }), styles.heading]}>Choose Language</Text>

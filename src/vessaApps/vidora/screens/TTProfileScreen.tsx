@@ -49,35 +49,46 @@ function ProfileMenu() {
     openProfileMenuEntry(value);
   };
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      contentStyle={styles.menu}
-      anchor={
-        <Pressable
-          role="button"
-          accessibilityLabel="More options"
-          hitSlop={8}
-          onPress={() => setOpen(true)}
-          style={styles.menuButton}
-        >
-          <MaterialIcons name="more-horiz" size={24} color={TTColors.white} />
-        </Pressable>
-      }
-    >
-      <Menu.Item
-        title="Settings"
-        onPress={() => choose('setting')}
-        titleStyle={styles.menuText}
-        style={styles.menuItem}
-      />
-      <Menu.Item
-        title="Edit Profile"
-        onPress={() => choose('profile')}
-        titleStyle={styles.menuText}
-        style={styles.menuItem}
-      />
-    </Menu>
+    <View>
+      <Pressable
+        role="button"
+        accessibilityLabel="More options"
+        hitSlop={8}
+        onPress={() => setOpen(true)}
+        style={styles.menuButton}
+      >
+        <MaterialIcons name="more-horiz" size={24} color={TTColors.white} />
+      </Pressable>
+      {/* Mounted only while open, hanging from a box the size of the button. */}
+      {open ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Menu
+            visible
+            onDismiss={() => setOpen(false)}
+            anchor={<View style={styles.menuButton} />}
+            anchorPosition="bottom"
+            contentStyle={styles.menu}
+          >
+            <View role="menu" testID="TTProfileMenu">
+              <Menu.Item
+                title="Settings"
+                accessibilityLabel="Settings"
+                onPress={() => choose('setting')}
+                titleStyle={styles.menuText}
+                style={styles.menuItem}
+              />
+              <Menu.Item
+                title="Edit Profile"
+                accessibilityLabel="Edit Profile"
+                onPress={() => choose('profile')}
+                titleStyle={styles.menuText}
+                style={styles.menuItem}
+              />
+            </View>
+          </Menu>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -159,9 +170,9 @@ function ProfileHeader({ isOwnProfile }: { isOwnProfile: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TTColors.black },
-  menuButton: { padding: 8 },
+  menuButton: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
   menu: { backgroundColor: TTColors.grey200 },
-  menuItem: { height: 48 },
+  menuItem: { height: 48, minWidth: 180 },
   menuText: { fontFamily: FONT, color: TTColors.text },
   header: { height: HEADER_HEIGHT - TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center', gap: 12 },
   handle: { marginTop: 4 },
