@@ -6,8 +6,6 @@ import { TTDashboardScreen } from '@/vessaApps/vidora/screens/TTDashboardScreen'
 
 import { flush, renderWithProviders } from '../../../../test/render';
 
-import { FEED_PAGES } from './TTFeed';
-
 jest.mock(
   '@/platform/clipPlayer',
   () => jest.requireActual('@/vessaApps/vidora/testing/fakeClipPlayer').fakeClipModule,

@@ -155,6 +155,7 @@ function ProfileHeader({ isOwnProfile }: { isOwnProfile: boolean }) {
           <Pressable
             role="button"
             accessibilityLabel={isFollowing ? 'Following' : 'Follow'}
+            testID="TTFollowButton"
             onPress={() => setFollowing((f) => !f)}
             style={[styles.follow, { backgroundColor: isFollowing ? TTColors.grey : TTColors.red }]}
           >

@@ -2,9 +2,7 @@ import { View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { openPage, stackDepth } from '@/main/utils/pages';
-import { fakeClipModule } from '@/vessaApps/vidora/testing/fakeClipPlayer';
-
+import { openPage, stackDepth, systemBack } from '@/main/utils/pages';
 import { flush, renderWithProviders } from '../../../../test/render';
 
 import { SEEN_PREF, TTSplashScreen } from './TTSplashScreen';
@@ -13,7 +11,6 @@ jest.mock(
   '@/platform/clipPlayer',
   () => jest.requireActual('@/vessaApps/vidora/testing/fakeClipPlayer').fakeClipModule,
 );
-void fakeClipModule;
 
 async function advance(ms: number) {
   await act(async () => {
@@ -65,9 +62,7 @@ describe('TTSplashScreen', () => {
 
   it('opens nothing when the splash is closed during its wait', async () => {
     await openSplash();
-    act(() => {
-      (require('@/main/utils/pages') as typeof import('@/main/utils/pages')).systemBack();
-    });
+    act(() => void systemBack());
     await advance(3000);
     expect(screen.queryByTestId('TTLanguageSelection')).toBeNull();
     expect(screen.queryByTestId('TTDashboardScreen')).toBeNull();
