@@ -19,7 +19,9 @@ export function TTLanguageSelection() {
   const { width, height } = useWindowDimensions();
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (page.isOnStack()) void openDialog(<LanguageDialog />);
+      // A tap beside the dialog leaves it up: a first run then always goes on to the
+      // dashboard (the back action still closes it, leaving the backdrop alone).
+      if (page.isOnStack()) void openDialog(<LanguageDialog />, { dismissible: false });
     }, 1000);
     return () => clearTimeout(timer);
   }, [page]);
