@@ -1,4 +1,4 @@
-import { expect, press, test } from './fixtures';
+import { expect, press, sizeOf, test } from './fixtures';
 import { clipIsPaused, firstClip, firstRunToFeed, openTab, openVideoApp, tapVideo } from './video-steps';
 
 test.describe('short video', () => {
@@ -25,6 +25,23 @@ test.describe('short video', () => {
     await openVideoApp(page, 'TTDashboardScreen');
     await expect(page.getByTestId('TTLanguageSelection')).toHaveCount(0);
     await expect(page.getByTestId('TTHomeScreen')).toBeVisible();
+  });
+
+  test('on the desktop one wheel step or arrow key moves the feed one page', async ({ page, openLauncher }) => {
+    test.skip(sizeOf(page) === 'phone', 'the phone pages by swipes');
+    await firstRunToFeed(page, openLauncher);
+    const feed = page.getByTestId('TTHomeScreen');
+    const box = await feed.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
+    await page.mouse.wheel(0, 120);
+    await expect(page.locator('video[src$="/tt_video2.mp4"]')).toHaveCount(1);
+    await expect(page.getByText('@jun.moves')).toBeInViewport();
+    await page.waitForTimeout(600);
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByText('@ollie_frames')).toBeInViewport();
+    await page.waitForTimeout(600);
+    await page.keyboard.press('ArrowUp');
+    await expect(page.getByText('@jun.moves')).toBeInViewport();
   });
 
   test('search, notifications and the profile lead where they should', async ({ page, openLauncher }) => {
