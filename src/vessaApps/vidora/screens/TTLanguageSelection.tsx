@@ -3,7 +3,6 @@ import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { Checkbox } from 'react-native-paper';
 
 import { assetSource } from '@/main/utils/assets/registry';
-import { useShown } from '@/main/utils/pages';
 import { defaultBoxShadow } from '@/main/utils/decorations';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
 import { TTColors } from '@/vessaApps/vidora/utils/TTColors';
@@ -43,19 +42,8 @@ export function TTLanguageSelection() {
  */
 export function LanguageDialog() {
   const [isAgreed, setAgreed] = useState(false);
-  // Under the dashboard the stack shifts this layer aside, past the window's edge, which
-  // phone browsers answer by zooming the whole page out; it is drawn again when back on top.
-  const [covered, setCovered] = useState(false);
-  const shown = useShown();
-  const choose = () => {
-    // After the press has finished with the tile it came from.
-    setTimeout(() => shown() && setCovered(true), 0);
-    void openPage(<TTDashboardScreen />).then(() => {
-      if (shown()) setCovered(false);
-    });
-  };
   return (
-    <View style={[styles.dialog, covered ? styles.covered : null]} testID="LanguageDialog" role="dialog" aria-modal>
+    <View style={styles.dialog} testID="LanguageDialog" role="dialog" aria-modal>
       <Text style={[boldTextStyle({ color: TTColors.text }), styles.heading]}>Choose Language</Text>
       <FlatList
         data={LANGUAGES}
@@ -65,7 +53,12 @@ export function LanguageDialog() {
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
-          <Pressable role="button" accessibilityLabel={item} onPress={choose} style={styles.tile}>
+          <Pressable
+            role="button"
+            accessibilityLabel={item}
+            onPress={() => void openPage(<TTDashboardScreen />)}
+            style={styles.tile}
+          >
             <Text style={primaryTextStyle({ color: TTColors.text })}>{item}</Text>
           </Pressable>
         )}
@@ -99,7 +92,6 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 420,
   },
-  covered: { display: 'none' },
   heading: { textAlign: 'center', marginBottom: 20 },
   grid: { paddingBottom: 50 },
   gridRow: { gap: 16, marginBottom: 4 },
