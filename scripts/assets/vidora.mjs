@@ -152,7 +152,10 @@ const SCENES = [
 ];
 
 function ffmpeg(args) {
-  execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args], { stdio: 'inherit' });
+  // One thread for the filters too: the GIF palettes otherwise vary from run to run.
+  execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-filter_threads', '1', ...args], {
+    stdio: 'inherit',
+  });
 }
 
 function label(text, size, y) {
@@ -205,7 +208,7 @@ const GIF_SOURCES = [
   'testsrc2=s=160x200:r=10',
   'mandelbrot=s=160x200:r=10:start_scale=1.5:end_scale=0.4',
   'life=s=160x200:r=10:mold=5:life_color=#ee1d52:seed=3',
-  'gradients=s=160x200:r=10:speed=0.08:seed=2',
+  'smptehdbars=s=160x200:r=10,hue=h=t*120',
   'cellauto=s=160x200:r=10:rule=30:seed=9',
   'life=s=160x200:r=10:mold=20:life_color=#ffd166:death_color=#102040:seed=8',
   'gradients=s=160x200:r=10:speed=0.1:seed=5:c0=3a0ca3:c1=4cc9f0',
