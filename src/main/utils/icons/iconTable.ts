@@ -16,22 +16,33 @@ export type IconFamilyName =
   | 'Fontisto';
 
 export const iconTable: Record<IconFamilyName, Record<number, string>> = {
-  Feather: {},
+  Feather: {
+    0xf138: 'clipboard',
+  },
   MaterialCommunityIcons: {
     0xf11c: 'cellphone',
+    0xf625: 'help-circle',
+    0xf50e: 'palette',
+    0xf4e6: 'sync',
   },
   AntDesign: {},
   MaterialIcons: {
     0xe310: 'headset',
+    0xe5d2: 'menu',
   },
   FontAwesome: {
     0xf071: 'warning',
   },
-  SimpleLineIcons: {},
+  SimpleLineIcons: {
+    0xe09a: 'settings',
+    0xe065: 'logout',
+  },
   Entypo: {
     0xf265: 'text-document',
   },
-  Ionicons: {},
+  Ionicons: {
+    0xf133: 'notifications-outline',
+  },
   Octicons: {},
   Fontisto: {},
 };
