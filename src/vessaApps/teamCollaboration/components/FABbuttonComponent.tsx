@@ -42,14 +42,7 @@ export const FABbuttonComponent = observer(function FABbuttonComponent({ onCreat
       visible
       onStateChange={({ open: next }) => change(next)}
       accessibilityLabel={open ? 'Close options' : 'Open options'}
-      icon={() => (
-        <MaterialIcons
-          name={minus ? 'remove' : 'add'}
-          size={22}
-          color={TCColors.white}
-          testID={minus ? 'TCFabMinus' : 'TCFabPlus'}
-        />
-      )}
+      icon={() => <MaterialIcons name={minus ? 'remove' : 'add'} size={22} color={TCColors.white} />}
       color={TCColors.white}
       fabStyle={styles.fab}
       style={styles.group}
@@ -59,6 +52,7 @@ export const FABbuttonComponent = observer(function FABbuttonComponent({ onCreat
           icon: () => <MaterialIcons name="dashboard" size={20} color={TCColors.white} />,
           label: 'Board',
           accessibilityLabel: 'Board',
+          testID: 'TCFabBoard',
           labelStyle: styles.label,
           style: styles.action,
           size: 'small',

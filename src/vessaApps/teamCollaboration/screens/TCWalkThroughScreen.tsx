@@ -18,7 +18,8 @@ import { TCSignUpSheet } from './TCSignUpSheet';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TCColors.blue },
   content: { flexGrow: 1 },
-  walkPage: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 6 },
+  pager: { flex: 1 },
+  walkPage: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 6 },
   center: { textAlign: 'center' },
   gap: { height: 20 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 20 },
@@ -121,8 +122,11 @@ export function TCWalkThroughScreen() {
             onScroll={onScroll}
             scrollEventThrottle={32}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-            renderItem={({ item }) => <View style={[styles.walkPage, { width }]}>{item.body}</View>}
+            renderItem={({ item }) => (
+              <View style={[styles.walkPage, { width, height: pagerHeight }]}>{item.body}</View>
+            )}
             testID="TCWalkThroughPager"
+            style={styles.pager}
           />
           <View style={styles.dots} pointerEvents="none">
             <DotIndicator
