@@ -31,42 +31,46 @@ export function TCDropDown({ label, items, value, onChange, testID }: TCDropDown
   const shown = items.find((item) => item.value === value);
   return (
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <Menu
-        visible={open}
-        onDismiss={close}
-        anchorPosition="bottom"
-        contentStyle={[styles.menu, { width }]}
-        anchor={
-          <Pressable
-            role="button"
-            accessibilityLabel={`${label}: ${shown?.label ?? ''}`}
-            testID={testID}
-            onPress={() => setOpen(true)}
-            style={styles.field}
-          >
-            <Text style={[primaryTextStyle({ color: TCColors.black }), styles.value]} numberOfLines={1}>
-              {shown?.label}
-            </Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color={TCColors.textSecondary} />
-          </Pressable>
-        }
+      <Pressable
+        role="button"
+        accessibilityLabel={`${label}: ${shown?.label ?? ''}`}
+        testID={testID}
+        onPress={() => setOpen(true)}
+        style={styles.field}
       >
-        <View role="menu">
-          {items.map((item) => (
-            <Menu.Item
-              key={item.value}
-              title={item.label}
-              accessibilityLabel={item.label}
-              titleStyle={primaryTextStyle({ color: TCColors.black })}
-              style={styles.item}
-              onPress={() => {
-                setOpen(false);
-                onChange(item.value);
-              }}
-            />
-          ))}
+        <Text style={[primaryTextStyle({ color: TCColors.black }), styles.value]} numberOfLines={1}>
+          {shown?.label}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={TCColors.textSecondary} />
+      </Pressable>
+      {/* The menu exists only while open, hanging from a box the size of the field. */}
+      {open ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Menu
+            visible
+            onDismiss={close}
+            anchorPosition="bottom"
+            contentStyle={[styles.menu, { width }]}
+            anchor={<View style={styles.anchor} />}
+          >
+            <View role="menu">
+              {items.map((item) => (
+                <Menu.Item
+                  key={item.value}
+                  title={item.label}
+                  accessibilityLabel={item.label}
+                  titleStyle={primaryTextStyle({ color: TCColors.black })}
+                  style={styles.item}
+                  onPress={() => {
+                    setOpen(false);
+                    onChange(item.value);
+                  }}
+                />
+              ))}
+            </View>
+          </Menu>
         </View>
-      </Menu>
+      ) : null}
     </View>
   );
 }
@@ -80,6 +84,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   value: { flex: 1 },
+  anchor: { flex: 1 },
   menu: { backgroundColor: TCColors.white },
   item: { maxWidth: undefined },
 });

@@ -21,6 +21,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   menu: { backgroundColor: TCColors.white },
+  anchor: { flex: 1 },
 });
 
 const tabTitles = ['All', 'Me', 'Comments'] as const;
@@ -90,29 +91,35 @@ export function NotificationComponents() {
         title="Notifications"
         actions={
           <>
-            <TCBarButton label="Mark all">
+            <TCBarButton label="Mark all" onPress={() => undefined}>
               <MaterialIcons name="check-box-outline-blank" size={24} color={TCColors.white} />
             </TCBarButton>
-            <Menu
-              visible={menuOpen}
-              onDismiss={closeMenu}
-              anchorPosition="bottom"
-              contentStyle={styles.menu}
-              anchor={
-                <TCBarButton label="More options" onPress={() => setMenuOpen(true)}>
-                  <MaterialIcons name="more-vert" size={24} color={TCColors.white} />
-                </TCBarButton>
-              }
-            >
-              <View role="menu">
-                <Menu.Item
-                  title="Push notification settings "
-                  accessibilityLabel="Push notification settings"
-                  titleStyle={primaryTextStyle({ color: TCColors.text })}
-                  onPress={closeMenu}
-                />
-              </View>
-            </Menu>
+            <View>
+              <TCBarButton label="More options" onPress={() => setMenuOpen(true)}>
+                <MaterialIcons name="more-vert" size={24} color={TCColors.white} />
+              </TCBarButton>
+              {/* The menu exists only while open, hanging from a box the size of the button. */}
+              {menuOpen ? (
+                <View style={StyleSheet.absoluteFill} pointerEvents="none">
+                  <Menu
+                    visible
+                    onDismiss={closeMenu}
+                    anchorPosition="bottom"
+                    contentStyle={styles.menu}
+                    anchor={<View style={styles.anchor} />}
+                  >
+                    <View role="menu">
+                      <Menu.Item
+                        title="Push notification settings "
+                        accessibilityLabel="Push notification settings"
+                        titleStyle={primaryTextStyle({ color: TCColors.text })}
+                        onPress={closeMenu}
+                      />
+                    </View>
+                  </Menu>
+                </View>
+              ) : null}
+            </View>
           </>
         }
       />
