@@ -25,12 +25,12 @@ export interface TCDropDownProps {
 /** A drop-down as wide as its column: the shown item with an arrow, and a menu of the items under it. */
 export function TCDropDown({ label, items, value, onChange, testID }: TCDropDownProps) {
   const [open, setOpen] = useState(false);
-  const [width, setWidth] = useState(0);
+  const [box, setBox] = useState({ width: 0, height: 0 });
   const close = useCallback(() => setOpen(false), []);
   useBackInterceptor(open, close);
   const shown = items.find((item) => item.value === value);
   return (
-    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
       <Pressable
         role="button"
         accessibilityLabel={`${label}: ${shown?.label ?? ''}`}
@@ -50,8 +50,8 @@ export function TCDropDown({ label, items, value, onChange, testID }: TCDropDown
             visible
             onDismiss={close}
             anchorPosition="bottom"
-            contentStyle={[styles.menu, { width }]}
-            anchor={<View style={styles.anchor} />}
+            contentStyle={[styles.menu, { width: box.width }]}
+            anchor={<View style={box} />}
           >
             <View role="menu">
               {items.map((item) => (
@@ -84,7 +84,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   value: { flex: 1 },
-  anchor: { flex: 1 },
   menu: { backgroundColor: TCColors.white },
   item: { maxWidth: undefined },
 });

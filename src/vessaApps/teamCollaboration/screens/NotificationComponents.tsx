@@ -4,9 +4,11 @@ import { Menu } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppThemeData } from '@/main/utils/AppTheme';
 import { CustomTabView } from '@/main/utils/CustomTabView';
 import { useBackInterceptor } from '@/main/utils/pages';
 import { boldTextStyle, primaryTextStyle } from '@/main/utils/textStyles';
+import { AppThemeContext } from '@/main/utils/themeContext';
 import { TCColors } from '@/vessaApps/teamCollaboration/utils/TCColors';
 import { usePage } from '@/vessaApps/teamCollaboration/utils/TCPages';
 import { tcNotificationPerson } from '@/vessaApps/teamCollaboration/utils/TCSampleData';
@@ -21,10 +23,12 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   menu: { backgroundColor: TCColors.white },
-  anchor: { flex: 1 },
+  anchor: { width: 48, height: 48 },
 });
 
 const tabTitles = ['All', 'Me', 'Comments'] as const;
+
+const lightLook = AppThemeData.lightTheme;
 
 function NotificationCard() {
   const bold = boldTextStyle({ size: 14, color: TCColors.text });
@@ -124,7 +128,10 @@ export function NotificationComponents() {
         }
       />
       <View style={styles.tabs}>
-        <CustomTabView tabCount={3} labelBuilder={labelBuilder} pageBuilder={pageBuilder} initialTab={0} />
+        {/* The page stays white in the dark look too, so the tabs take the light look's colours. */}
+        <AppThemeContext.Provider value={lightLook}>
+          <CustomTabView tabCount={3} labelBuilder={labelBuilder} pageBuilder={pageBuilder} initialTab={0} />
+        </AppThemeContext.Provider>
       </View>
     </SafeAreaView>
   );
