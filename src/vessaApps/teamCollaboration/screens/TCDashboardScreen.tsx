@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { Image, PanResponder, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Drawer } from 'react-native-drawer-layout';
@@ -48,6 +48,26 @@ const BoardList = observer(function BoardList() {
   );
 });
 
+/** How far from the leading edge a swipe that opens the drawer may start. */
+const EDGE = 24;
+
+/**
+ * A swipe from the leading edge towards the page opens the drawer. Phones get it from the
+ * drawer itself; the browser's drawer has no gestures, so the page watches for the swipe
+ * (touch or mouse) and leaves taps alone.
+ */
+function useEdgeSwipe(open: () => void): object {
+  return useMemo(() => {
+    if (Platform.OS !== 'web') return {};
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => g.x0 <= EDGE && g.dx > 12 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderRelease: (_, g) => {
+        if (g.dx > 48) open();
+      },
+    }).panHandlers;
+  }, [open]);
+}
+
 /** The boards home page: the personal boards, the drawer and the speed dial that creates a board. */
 export function TCDashboardScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -69,6 +89,7 @@ export function TCDashboardScreen() {
   }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useBackInterceptor(drawerOpen, closeDrawer);
+  const edgeSwipe = useEdgeSwipe(openDrawer);
 
   return (
     <Drawer
@@ -87,7 +108,7 @@ export function TCDashboardScreen() {
         />
       )}
     >
-      <SafeAreaView style={styles.page} testID="TCDashboardScreen">
+      <SafeAreaView style={styles.page} testID="TCDashboardScreen" {...edgeSwipe}>
         <TCAppBar
           leading={
             <TCBarButton label="Open menu" onPress={openDrawer}>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { TCScope } from '@/vessaApps/teamCollaboration/components/TCScope';
 import { openPage } from '@/vessaApps/teamCollaboration/utils/TCPages';
