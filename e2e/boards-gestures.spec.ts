@@ -68,3 +68,21 @@ test.describe('boards gestures', () => {
     await expect(drawer.getByRole('button', { name: 'Logout' })).toBeVisible();
   });
 });
+
+test.describe('boards mouse gestures', () => {
+  test.beforeEach(() => {
+    test.skip(test.info().project.name !== 'desktop', 'a mouse drag on the desktop');
+  });
+
+  test('a drag from the leading edge opens the drawer', async ({ page }) => {
+    await toWalkthrough(page);
+    await signIn(page);
+    const drawer = page.getByTestId('DrawerComponent');
+    expect(await onScreen(page, drawer)).toBe(false);
+    await page.mouse.move(3, 400);
+    await page.mouse.down();
+    await page.mouse.move(300, 400, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => onScreen(page, drawer)).toBe(true);
+  });
+});
