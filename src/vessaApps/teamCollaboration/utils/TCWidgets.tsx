@@ -120,7 +120,7 @@ export function TCPasswordField() {
     <TCTextField
       label="Password"
       secureTextEntry={hidePassword}
-      testID="TCPasswordField"
+      testID="TCPasswordInput"
       trailing={
         <Pressable
           role="button"
