@@ -65,7 +65,7 @@ export const FABbuttonComponent = observer(function FABbuttonComponent({ onCreat
 
 const styles = StyleSheet.create({
   group: { paddingBottom: 20, paddingRight: 18 },
-  fab: { backgroundColor: TCColors.green, margin: 0, borderRadius: 28 },
+  fab: { backgroundColor: TCColors.green, marginHorizontal: 0, marginBottom: 0, marginTop: 0, borderRadius: 28 },
   action: { backgroundColor: TCColors.green, borderRadius: 20 },
   label: { fontSize: 14, color: TCColors.text },
 });
