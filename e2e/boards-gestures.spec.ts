@@ -20,6 +20,23 @@ async function drag(page: Page, from: Point, to: Point) {
   await cdp.detach();
 }
 
+/** Waits until the pager has stopped scrolling. */
+async function settled(page: Page) {
+  const pager = page.getByTestId('TCWalkThroughPager');
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const x = await pager.evaluate((el) => {
+        const scroller = el.scrollWidth > el.clientWidth ? el : (el.firstElementChild as HTMLElement | null);
+        return scroller?.scrollLeft ?? 0;
+      });
+      const still = x === last && x % 390 === 0;
+      last = x;
+      return still;
+    })
+    .toBe(true);
+}
+
 async function toWalkthrough(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
@@ -38,6 +55,8 @@ test.describe('boards gestures', () => {
     for (const n of [2, 3, 4]) {
       await drag(page, { x: 340, y: 400 }, { x: 40, y: 400 });
       await expect(dots).toHaveAttribute('aria-label', `Page ${n} of 4`);
+      // The dots change half-way; the page snaps into place a moment later.
+      await settled(page);
     }
     await expect(page.getByText('Team up')).toBeInViewport();
     await drag(page, { x: 40, y: 400 }, { x: 340, y: 400 });
