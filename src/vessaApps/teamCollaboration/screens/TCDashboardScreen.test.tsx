@@ -78,7 +78,11 @@ describe('TCDashboardScreen', () => {
     const old = new PersonalBoardModel();
     old.name = 'Old';
     tcGlobals.tcBoardStore.addItem(old);
+    const warn = jest.spyOn(console, 'warn');
     await openDashboard();
+    // Reseeding goes through actions, as the reactive runtime's strict mode asks.
+    expect(warn.mock.calls.filter(([m]) => String(m).includes('[MobX]'))).toEqual([]);
+    warn.mockRestore();
     expect(boardNames()).toEqual(['Example 1', 'Example 2']);
     expect(shownBoards()).toEqual(['Example 1', 'Example 2']);
     const [a, b] = tcGlobals.tcBoardStore.personalBoardModel;
