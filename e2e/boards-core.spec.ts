@@ -114,6 +114,13 @@ test.describe('boards', () => {
     await press(page, signIn.getByRole('button', { name: 'Log in' }));
     await expect(page.getByTestId('TCDashboardScreen')).toBeVisible();
     expect(await boardTitles(page)).toEqual(['Example 1', 'Example 2']);
+    await page.goBack();
+    await expect(page.getByTestId('TCDashboardScreen')).toHaveCount(0);
+    await expect(signIn).toBeVisible();
+    // Nothing of the app is left below the sign-in page: back from there leaves the app.
+    const inApp = page.url();
+    await page.goBack();
+    await expect.poll(() => page.url()).not.toBe(inApp);
   });
 });
 
