@@ -1,21 +1,28 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { PersonalBoardModel } from '../model/PersonalBoardModel';
+import type { PersonalBoardModel } from '../model/PersonalBoardsModel';
 
 /** The boards mini-app's board store: the personal boards list, kept for the process. */
 export class TCBoardStore {
-  personalBoardModel: PersonalBoardModel[] = [];
-  isStarred = false;
+  // Changed in place, never replaced; the records in it stay plain (a star flip notifies nobody).
+  readonly personalBoardModel: PersonalBoardModel[] = [];
+  // Nothing sets it, so it always reads false; a board's own star is `isStar`.
+  readonly isStarred: boolean = false;
 
   constructor() {
     makeObservable(
       this,
-      { personalBoardModel: observable, isStarred: observable, addItem: action },
+      { personalBoardModel: observable.shallow, isStarred: observable, addItem: action('TCBoardStoreBase.addItem') },
       { name: 'TCBoardStoreBase' },
     );
   }
 
-  addItem(board: PersonalBoardModel): void {
-    this.personalBoardModel.push(board);
+  /** Appends the board as it is: no check of its fields, duplicates allowed. */
+  addItem(model: PersonalBoardModel): void {
+    this.personalBoardModel.push(model);
+  }
+
+  toString(): string {
+    return `personalBoardModel: [${this.personalBoardModel.join(', ')}],\nisStarred: ${this.isStarred}\n    `;
   }
 }

@@ -1,0 +1,2 @@
+/** An option of a board's details; it carries nothing yet. */
+export class BoardDetailOptionModel {}

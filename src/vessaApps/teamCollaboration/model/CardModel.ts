@@ -1,0 +1,4 @@
+/** One card of a board's list column. */
+export class CardModel {
+  title = '';
+}
