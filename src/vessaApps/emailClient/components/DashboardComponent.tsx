@@ -91,6 +91,9 @@ const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
   const [height, setHeight] = useState<number | undefined>();
   const shrink = useSharedValue(1);
   const leaving = useRef(false);
+  // The side whose action is uncovered. Its tap target lies over the whole row, as both sides'
+  // action layers span the row and the later one would take the taps meant for the other.
+  const [openSide, setOpenSide] = useState<'left' | 'right' | undefined>();
 
   const dismiss = useCallback(
     (direction: 'left' | 'right') => {
@@ -140,19 +143,16 @@ const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
             friction={1}
             overshootFriction={1}
             simultaneousWithExternalGesture={watcher}
+            onSwipeableOpen={(direction) => setOpenSide(direction === 'right' ? 'left' : 'right')}
+            onSwipeableWillClose={() => setOpenSide(undefined)}
             renderLeftActions={(_p, translation) => (
               <RowAction
                 side="left"
                 slide={slide}
                 width={actionWidth}
                 translation={translation}
-                label="Move to"
                 color={GMColors.blue}
                 code={0xe6b7}
-                onPress={() => {
-                  swipeable.current?.close();
-                  void openDialog(<GMMoveToDialog mail={mail} />);
-                }}
               />
             )}
             renderRightActions={(_p, translation) => (
@@ -161,13 +161,8 @@ const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
                 slide={slide}
                 width={actionWidth}
                 translation={translation}
-                label="Delete"
                 color={GMColors.red}
                 code={0xe69f}
-                onPress={() => {
-                  swipeable.current?.close();
-                  inbox.delete(mail);
-                }}
               />
             )}
           >
@@ -180,6 +175,23 @@ const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
               onStar={() => store.toggleStar(mail)}
             />
           </ReanimatedSwipeable>
+          {openSide ? (
+            <Pressable
+              onPress={() => {
+                swipeable.current?.close();
+                setOpenSide(undefined);
+                if (openSide === 'left') void openDialog(<GMMoveToDialog mail={mail} />);
+                else inbox.delete(mail);
+              }}
+              role="button"
+              accessibilityLabel={openSide === 'left' ? 'Move to' : 'Delete'}
+              style={[
+                styles.actionTarget,
+                openSide === 'left' ? styles.atLeft : styles.atRight,
+                { width: actionWidth },
+              ]}
+            />
+          ) : null}
         </View>
       </GestureDetector>
     </Animated.View>
@@ -191,14 +203,12 @@ type ActionProps = {
   slide: GMSlideStyle;
   width: number;
   translation: SharedValue<number>;
-  label: string;
   color: string;
   code: number;
-  onPress: () => void;
 };
 
 /** One side's action, brought into view by its row's slide style. */
-function RowAction({ side, slide, width, translation, label, color, code, onPress }: ActionProps) {
+function RowAction({ side, slide, width, translation, color, code }: ActionProps) {
   const inward = side === 'left' ? 1 : -1;
   const animated = useAnimatedStyle(() => {
     // How far the row has uncovered this side, 0 … width (more while over-dragged).
@@ -221,9 +231,9 @@ function RowAction({ side, slide, width, translation, label, color, code, onPres
   return (
     <View style={[styles.actionSlot, { width }, side === 'right' && styles.actionSlotRight]}>
       <Animated.View style={[styles.actionFill, { backgroundColor: color, width }, animated]}>
-        <Pressable onPress={onPress} role="button" accessibilityLabel={label} style={styles.actionButton}>
+        <View style={styles.actionIcon} pointerEvents="none">
           <AntDesignIcon code={code} size={24} color={GMColors.onAction} />
-        </Pressable>
+        </View>
       </Animated.View>
     </View>
   );
@@ -313,5 +323,8 @@ const styles = StyleSheet.create({
   actionSlot: { height: '100%', overflow: 'hidden' },
   actionSlotRight: { alignItems: 'flex-end' },
   actionFill: { height: '100%' },
-  actionButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actionIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actionTarget: { position: 'absolute', top: 0, bottom: 0 },
+  atLeft: { left: 0 },
+  atRight: { right: 0 },
 });

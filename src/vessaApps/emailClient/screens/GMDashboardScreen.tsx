@@ -76,7 +76,9 @@ export function GMDashboardScreen() {
             scrollEventThrottle={100}
           >
             <SearchMailComponent />
-            <Text style={styles.label}>{labelTitle === 'null' ? '' : labelTitle.toUpperCase()}</Text>
+            <Text style={styles.label} testID="GMLabelTitle">
+              {labelTitle === 'null' ? '' : labelTitle.toUpperCase()}
+            </Text>
             <View>
               <DashBoardListComponent inbox={inbox} />
               {empty ? (
