@@ -62,44 +62,46 @@ export function GMDashboardScreen() {
 
   return (
     <GMInboxKeyContext.Provider value={key}>
-      <Scaffold
-        scaffoldKey={key}
-        testID="GMDashboardScreen"
-        backgroundColor={GMColors.white}
-        drawer={<GMDrawerComponent rows={rows} onRow={onRow} />}
-      >
-        <SafeAreaView style={styles.flex} edges={['top', 'bottom']}>
-          <ScrollView
-            style={styles.flex}
-            contentContainerStyle={styles.content}
-            onScroll={onScroll}
-            scrollEventThrottle={100}
-          >
-            <SearchMailComponent />
-            <Text style={styles.label} testID="GMLabelTitle">
-              {labelTitle === 'null' ? '' : labelTitle.toUpperCase()}
-            </Text>
-            <View>
-              <DashBoardListComponent inbox={inbox} />
-              {empty ? (
-                <Image
-                  source={assetSource('images/vessaApp/postiva/gm_noData.gif')}
-                  style={styles.empty}
-                  accessibilityLabel="No mails"
-                />
-              ) : null}
-            </View>
-          </ScrollView>
-          <FAB
-            icon={({ size }) => <MaterialIcons name="mode-edit-outline" size={size} color={GMColors.red} />}
-            label="Compose"
-            color={GMColors.red}
-            onPress={() => void openPage(<GMComposeScreen />)}
-            style={styles.fab}
-            accessibilityLabel="Compose"
-          />
-        </SafeAreaView>
-      </Scaffold>
+      {/* The page's name sits outside the drawer frame, which draws the drawer ahead of the page. */}
+      <View style={styles.flex} testID="GMDashboardScreen">
+        <Scaffold
+          scaffoldKey={key}
+          backgroundColor={GMColors.white}
+          drawer={<GMDrawerComponent rows={rows} onRow={onRow} />}
+        >
+          <SafeAreaView style={styles.flex} edges={['top', 'bottom']}>
+            <ScrollView
+              style={styles.flex}
+              contentContainerStyle={styles.content}
+              onScroll={onScroll}
+              scrollEventThrottle={100}
+            >
+              <SearchMailComponent />
+              <Text style={styles.label} testID="GMLabelTitle">
+                {labelTitle === 'null' ? '' : labelTitle.toUpperCase()}
+              </Text>
+              <View>
+                <DashBoardListComponent inbox={inbox} />
+                {empty ? (
+                  <Image
+                    source={assetSource('images/vessaApp/postiva/gm_noData.gif')}
+                    style={styles.empty}
+                    accessibilityLabel="No mails"
+                  />
+                ) : null}
+              </View>
+            </ScrollView>
+            <FAB
+              icon={({ size }) => <MaterialIcons name="mode-edit-outline" size={size} color={GMColors.red} />}
+              label="Compose"
+              color={GMColors.red}
+              onPress={() => void openPage(<GMComposeScreen />)}
+              style={styles.fab}
+              accessibilityLabel="Compose"
+            />
+          </SafeAreaView>
+        </Scaffold>
+      </View>
     </GMInboxKeyContext.Provider>
   );
 }
