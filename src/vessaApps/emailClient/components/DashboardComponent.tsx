@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -48,6 +48,8 @@ export const DISMISS_SHARE = 0.75;
 /** A release faster than this (points per second) toward an action is a fling. */
 export const FLING_VELOCITY = 1200;
 export const SHRINK_MS = 300;
+/** A press that moved further than this sideways was a drag. */
+const DRAG_SLOP = 10;
 
 /** What a release at `translationX` with `velocityX` does to a row `width` wide. */
 export function releaseOutcome(translationX: number, velocityX: number, width: number): 'left' | 'right' | undefined {
@@ -94,6 +96,9 @@ const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
   // The side whose action is uncovered. Its tap target lies over the whole row, as both sides'
   // action layers span the row and the later one would take the taps meant for the other.
   const [openSide, setOpenSide] = useState<'left' | 'right' | undefined>();
+  // A mouse drag ends in a click; a row that was dragged does not open its mail.
+  const dragged = useRef(false);
+  const pressX = useRef(0);
 
   const dismiss = useCallback(
     (direction: 'left' | 'right') => {
@@ -110,12 +115,18 @@ const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
     () =>
       Gesture.Pan()
         .activeOffsetX([-10, 10])
+        .onStart(() => {
+          runOnJS(markDragged)();
+        })
         .onEnd((e) => {
           runOnJS(onRelease)(e.translationX, e.velocityX);
         }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [width],
   );
+  function markDragged() {
+    dragged.current = true;
+  }
   function onRelease(translationX: number, velocityX: number) {
     const outcome = releaseOutcome(translationX, velocityX, width);
     if (outcome) dismiss(outcome);
@@ -170,7 +181,14 @@ const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
               mail={mail}
               index={index}
               selected={selected}
-              onPress={() => void openPage(<GMMailDetailScreen mail={mail} />)}
+              onPressIn={(e) => {
+                dragged.current = false;
+                pressX.current = e.nativeEvent?.pageX ?? 0;
+              }}
+              onPress={(e) => {
+                const moved = Math.abs((e.nativeEvent?.pageX ?? 0) - pressX.current) > DRAG_SLOP;
+                if (!dragged.current && !moved) void openPage(<GMMailDetailScreen mail={mail} />);
+              }}
               onLongPress={() => inbox.longPress(mail, index)}
               onStar={() => store.toggleStar(mail)}
             />
@@ -243,7 +261,8 @@ type ContentProps = {
   mail: GMMailModel;
   index: number;
   selected: boolean;
-  onPress: () => void;
+  onPressIn: (e: GestureResponderEvent) => void;
+  onPress: (e: GestureResponderEvent) => void;
   onLongPress: () => void;
   onStar: () => void;
 };
@@ -252,6 +271,7 @@ const MailRowContent = observer(function MailRowContent({
   mail,
   index,
   selected,
+  onPressIn,
   onPress,
   onLongPress,
   onStar,
@@ -259,6 +279,7 @@ const MailRowContent = observer(function MailRowContent({
   const sender = shownText(mail.sender);
   return (
     <Pressable
+      onPressIn={onPressIn}
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityLabel={`Mail from ${sender}`}

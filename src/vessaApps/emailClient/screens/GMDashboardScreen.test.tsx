@@ -230,3 +230,18 @@ describe('rows', () => {
     expect(rowsNow().some((r) => r.props.accessibilityState.selected)).toBe(false);
   });
 });
+
+describe('a row tap', () => {
+  it('opens the mail, but not when the press ended after a drag sideways', async () => {
+    await openInbox();
+    const row = () => inbox().getAllByLabelText(/^Mail from /)[4];
+    fireEvent(row(), 'pressIn', { nativeEvent: { pageX: 100 } });
+    fireEvent.press(row(), { nativeEvent: { pageX: 300 } });
+    await settle();
+    expect(stackDepth()).toBe(1);
+    fireEvent(row(), 'pressIn', { nativeEvent: { pageX: 100 } });
+    fireEvent.press(row(), { nativeEvent: { pageX: 104 } });
+    await settle();
+    expect(screen.getByTestId('GMMailDetailScreen')).toBeTruthy();
+  });
+});
