@@ -12,7 +12,7 @@ export function top(page: Page): Locator {
 
 /** From the launcher, the mail tile, until its inbox shows. */
 export async function openMailApp(page: Page): Promise<void> {
-  await press(page, page.getByTestId('tile-4'));
+  await page.getByTestId('tile-4').click();
   await expect(top(page).getByTestId('GMDashboardScreen')).toBeVisible({ timeout: MAIL_OPENS });
 }
 
