@@ -9,9 +9,24 @@ import { shownText } from '@/vessaApps/emailClient/utils/GMText';
 import { GMIconView } from './GMIconView';
 
 /** The inbox drawer: the header, then the rows as they were counted at the inbox's last render. */
-export function GMDrawerComponent({ rows, onRow }: { rows: DrawerModel[]; onRow: (row: DrawerModel) => void }) {
+export function GMDrawerComponent({
+  rows,
+  onRow,
+  hidden = false,
+}: {
+  rows: DrawerModel[];
+  onRow: (row: DrawerModel) => void;
+  /** A closed drawer is out of reach. */
+  hidden?: boolean;
+}) {
   return (
-    <ScrollView style={styles.drawer} testID="GMDrawerComponent" contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.drawer}
+      testID="GMDrawerComponent"
+      contentContainerStyle={styles.content}
+      aria-hidden={hidden}
+      pointerEvents={hidden ? 'none' : 'auto'}
+    >
       <Text style={styles.header}>IMail</Text>
       <View style={styles.divider} />
       {rows.map((row, i) => (

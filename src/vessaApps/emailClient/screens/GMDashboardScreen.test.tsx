@@ -33,14 +33,15 @@ async function openInbox(store = new GMStore()) {
 }
 
 const inbox = () => within(screen.getAllByTestId('GMDashboardScreen').at(-1)!);
-const drawer = () => within(screen.getAllByTestId('GMDrawerComponent').at(-1)!);
-const rowCount = () => inbox().queryAllByLabelText(/^Mail from /).length;
-const label = () => inbox().queryByTestId('GMLabelTitle');
+const drawer = () => within(screen.getAllByTestId('GMDrawerComponent', { includeHiddenElements: true }).at(-1)!);
+const all = { includeHiddenElements: true };
+const rowCount = () => inbox().queryAllByLabelText(/^Mail from /, all).length;
+const label = () => inbox().queryByTestId('GMLabelTitle', all);
 
 function trailingOf(title: string, nth = 0): string {
-  const row = drawer().getAllByRole('button', { name: title })[nth];
+  const row = drawer().getAllByRole('button', { name: title, ...all })[nth];
   return within(row)
-    .getAllByText(/.+/)
+    .getAllByText(/.+/, all)
     .map((t) => t.props.children as string)
     .filter((t) => /^\d/.test(t))
     .join('');
@@ -55,7 +56,13 @@ async function tapAction(row: number, name: 'Delete' | 'Move to') {
   await settle();
 }
 
+async function openDrawer() {
+  fireEvent.press(inbox().getByRole('button', { name: 'Open navigation menu' }));
+  await settle();
+}
+
 async function chooseLabel(title: string, nth = 0) {
+  if (screen.queryAllByTestId('GMDrawerComponent').length === 0) await openDrawer();
   fireEvent.press(drawer().getAllByRole('button', { name: title })[nth]);
   await settle();
 }
@@ -87,7 +94,7 @@ describe('inbox', () => {
     } else {
       expect(label()?.props.children).toBe(outcome);
       expect(rowCount()).toBe(title === 'Social' ? 0 : 14);
-      expect(inbox().queryByLabelText('No mails') !== null).toBe(title === 'Social');
+      expect(inbox().queryByLabelText('No mails', all) !== null).toBe(title === 'Social');
     }
   });
 
@@ -101,8 +108,10 @@ describe('inbox', () => {
   it('keeps the counts of its last render until a label choice refreshes them', async () => {
     await openInbox();
     fireEvent.press(inbox().getAllByRole('button', { name: 'Star' })[0]);
+    await openDrawer();
     expect(trailingOf('Starred')).toBe('0');
     await chooseLabel('Primary');
+    await openDrawer();
     expect(trailingOf('Starred')).toBe('1');
     expect(trailingOf('Primary')).toBe('14+');
   });
@@ -115,6 +124,7 @@ describe('inbox', () => {
       store.moveTo('Social', store.mailList[0]);
     });
     await openInbox(store);
+    await openDrawer();
     expect(trailingOf('Drafts')).toBe('2');
     expect(trailingOf('Social')).toBe('1 new');
     expect(trailingOf('All mail', 1)).toBe('14+');
@@ -126,7 +136,6 @@ describe('inbox', () => {
     await settle();
     const pages = () => screen.getAllByTestId('GMDashboardScreen', { includeHiddenElements: true });
     expect(pages()).toHaveLength(2);
-    await press('GMDashboardScreen', 'Open navigation menu');
     await chooseLabel('Social');
     const [lower, upper] = pages();
     expect(within(upper).getByTestId('GMLabelTitle').props.children).toBe('SOCIAL');
@@ -135,7 +144,6 @@ describe('inbox', () => {
     act(() => closeTopPage());
     await settle();
     expect(pages()).toHaveLength(1);
-    await press('GMDashboardScreen', 'Open navigation menu');
     await chooseLabel('Starred');
     expect(label()?.props.children).toBe('STARRED');
   });

@@ -2,13 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FAB } from 'react-native-paper';
+import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { untracked } from 'mobx';
 
 import { assetSource } from '@/main/utils/assets/registry';
 import { lightText } from '@/main/utils/lightSurface';
-import { Scaffold } from '@/main/utils/Scaffold';
+import { useBackInterceptor } from '@/main/utils/pages';
 import { ScaffoldKey } from '@/main/utils/ScaffoldKey';
 import { toast } from '@/main/utils/toast';
 import { DashBoardListComponent } from '@/vessaApps/emailClient/components/DashboardComponent';
@@ -38,12 +39,25 @@ export function GMDashboardScreen() {
   const look = () => untracked(() => ({ rows: getDrawerList(store.lengths()), empty: inbox.shownMails.length === 0 }));
   const [{ rows, empty }, setLook] = useState(look);
 
-  // The process-wide key follows the inbox opened last, while this page's own key serves its card.
-  useEffect(() => gmDrawerKey().attach({ ...controlsOf(key) }), [key]);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const controls = useMemo(
+    () => ({
+      openDrawer: () => setDrawerOpen(true),
+      openEndDrawer: () => undefined,
+      closeDrawers: () => setDrawerOpen(false),
+      isDrawerOpen: () => drawerOpen,
+      isEndDrawerOpen: () => false,
+    }),
+    [drawerOpen],
+  );
+  // This page's own key serves its search card; the process-wide one follows the inbox used last.
+  useEffect(() => key.attach(controls), [key, controls]);
+  useEffect(() => gmDrawerKey().attach(controls), [controls]);
+  useBackInterceptor(drawerOpen, () => setDrawerOpen(false));
 
   const onRow = (row: DrawerModel) => {
     if (row.screen) {
-      key.currentState?.closeDrawers();
+      setDrawerOpen(false);
       void openPage(<GMSettingScreen />);
     } else if (!row.mailList) {
       toast('Coming soon');
@@ -51,7 +65,7 @@ export function GMDashboardScreen() {
       inbox.showLabel(row.title, row.mailList);
       setLabelTitle(row.title);
       setLook(look());
-      key.currentState?.closeDrawers();
+      setDrawerOpen(false);
     }
   };
 
@@ -64,60 +78,61 @@ export function GMDashboardScreen() {
     <GMInboxKeyContext.Provider value={key}>
       {/* The page's name sits outside the drawer frame, which draws the drawer ahead of the page. */}
       <View style={styles.flex} testID="GMDashboardScreen">
-        <Scaffold
-          scaffoldKey={key}
-          backgroundColor={GMColors.white}
-          drawer={<GMDrawerComponent rows={rows} onRow={onRow} />}
+        <Drawer
+          open={drawerOpen}
+          onOpen={() => setDrawerOpen(true)}
+          onClose={() => setDrawerOpen(false)}
+          drawerPosition="left"
+          style={styles.frame}
+          drawerStyle={styles.drawer}
+          renderDrawerContent={() => <GMDrawerComponent rows={rows} onRow={onRow} hidden={!drawerOpen} />}
         >
-          <SafeAreaView style={styles.flex} edges={['top', 'bottom']}>
-            <ScrollView
-              style={styles.flex}
-              contentContainerStyle={styles.content}
-              onScroll={onScroll}
-              scrollEventThrottle={100}
-            >
-              <SearchMailComponent />
-              <Text style={styles.label} testID="GMLabelTitle">
-                {labelTitle === 'null' ? '' : labelTitle.toUpperCase()}
-              </Text>
-              <View>
-                <DashBoardListComponent inbox={inbox} />
-                {empty ? (
-                  <Image
-                    source={assetSource('images/vessaApp/postiva/gm_noData.gif')}
-                    style={styles.empty}
-                    accessibilityLabel="No mails"
-                  />
-                ) : null}
-              </View>
-            </ScrollView>
-            <FAB
-              icon={({ size }) => <MaterialIcons name="mode-edit-outline" size={size} color={GMColors.red} />}
-              label="Compose"
-              color={GMColors.red}
-              onPress={() => void openPage(<GMComposeScreen />)}
-              style={styles.fab}
-              accessibilityLabel="Compose"
-            />
-          </SafeAreaView>
-        </Scaffold>
+          {/* While the drawer is open the page beneath is out of reach, for touch and for readers alike. */}
+          <View style={styles.page} aria-hidden={drawerOpen}>
+            <SafeAreaView style={styles.flex} edges={['top', 'bottom']}>
+              <ScrollView
+                style={styles.flex}
+                contentContainerStyle={styles.content}
+                onScroll={onScroll}
+                scrollEventThrottle={100}
+              >
+                <SearchMailComponent />
+                <Text style={styles.label} testID="GMLabelTitle">
+                  {labelTitle === 'null' ? '' : labelTitle.toUpperCase()}
+                </Text>
+                <View>
+                  <DashBoardListComponent inbox={inbox} />
+                  {empty ? (
+                    <Image
+                      source={assetSource('images/vessaApp/postiva/gm_noData.gif')}
+                      style={styles.empty}
+                      accessibilityLabel="No mails"
+                    />
+                  ) : null}
+                </View>
+              </ScrollView>
+              <FAB
+                icon={({ size }) => <MaterialIcons name="mode-edit-outline" size={size} color={GMColors.red} />}
+                label="Compose"
+                color={GMColors.red}
+                onPress={() => void openPage(<GMComposeScreen />)}
+                style={styles.fab}
+                accessibilityLabel="Compose"
+              />
+            </SafeAreaView>
+          </View>
+        </Drawer>
       </View>
     </GMInboxKeyContext.Provider>
   );
 }
 
-function controlsOf(key: ScaffoldKey) {
-  return {
-    openDrawer: () => key.openDrawer(),
-    openEndDrawer: () => key.openEndDrawer(),
-    closeDrawers: () => key.currentState?.closeDrawers(),
-    isDrawerOpen: () => key.currentState?.isDrawerOpen() ?? false,
-    isEndDrawerOpen: () => key.currentState?.isEndDrawerOpen() ?? false,
-  };
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  // A closed drawer waits beside the page; unclipped it would widen the document.
+  frame: { flex: 1, overflow: 'hidden' },
+  drawer: { width: 304, backgroundColor: GMColors.white, elevation: 16 },
+  page: { flex: 1, backgroundColor: GMColors.white },
   content: { paddingBottom: 64 },
   label: { ...lightText.primary(), paddingLeft: 16 },
   empty: { alignSelf: 'center', width: 240, height: 240, marginTop: 24 },
