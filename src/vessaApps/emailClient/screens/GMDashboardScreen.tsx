@@ -1,6 +1,140 @@
-import { PlaceholderScreen } from '@/main/utils/PlaceholderScreen';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FAB } from 'react-native-paper';
+import { Drawer } from 'react-native-drawer-layout';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { untracked } from 'mobx';
 
-/** The mini-app's first page. */
+import { assetSource } from '@/main/utils/assets/registry';
+import { lightText } from '@/main/utils/lightSurface';
+import { useBackInterceptor } from '@/main/utils/pages';
+import { ScaffoldKey } from '@/main/utils/ScaffoldKey';
+import { toast } from '@/main/utils/toast';
+import { DashBoardListComponent } from '@/vessaApps/emailClient/components/DashboardComponent';
+import { GMDrawerComponent } from '@/vessaApps/emailClient/components/GMDrawerComponent';
+import { GMInboxKeyContext, SearchMailComponent } from '@/vessaApps/emailClient/components/SearchMailComponent';
+import { getDrawerList } from '@/vessaApps/emailClient/model/GMDataProvider';
+import type { DrawerModel } from '@/vessaApps/emailClient/model/GMModel';
+import { GMInboxStore } from '@/vessaApps/emailClient/store/GMInboxStore';
+import { gmDrawerKey, useGMStore } from '@/vessaApps/emailClient/store/GMStore';
+import '@/vessaApps/emailClient/utils/assets.generated';
+import { GMColors } from '@/vessaApps/emailClient/utils/GMColors';
+import { openPage } from '@/vessaApps/emailClient/utils/GMPages';
+
+import { GMComposeScreen } from './GMComposeScreen';
+import { GMSettingScreen } from './GMSettingScreen';
+
+/**
+ * The inbox: 14 fresh samples under "Primary", a label drawer and the Compose button. The
+ * drawer's counts are read at each render of this page (a label choice, either end of the
+ * scroll), not as the rows change the lists: this component observes nothing.
+ */
 export function GMDashboardScreen() {
-  return <PlaceholderScreen title="IMail" testID="GMDashboardScreen" />;
+  const store = useGMStore();
+  const [inbox] = useState(() => new GMInboxStore(store));
+  const key = useMemo(() => new ScaffoldKey(), []);
+  const [labelTitle, setLabelTitle] = useState(inbox.labelTitle);
+  const look = () => untracked(() => ({ rows: getDrawerList(store.lengths()), empty: inbox.shownMails.length === 0 }));
+  const [{ rows, empty }, setLook] = useState(look);
+
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const controls = useMemo(
+    () => ({
+      openDrawer: () => setDrawerOpen(true),
+      openEndDrawer: () => undefined,
+      closeDrawers: () => setDrawerOpen(false),
+      isDrawerOpen: () => drawerOpen,
+      isEndDrawerOpen: () => false,
+    }),
+    [drawerOpen],
+  );
+  // This page's own key serves its search card; the process-wide one follows the inbox used last.
+  useEffect(() => key.attach(controls), [key, controls]);
+  useEffect(() => gmDrawerKey().attach(controls), [controls]);
+  useBackInterceptor(drawerOpen, () => setDrawerOpen(false));
+
+  const onRow = (row: DrawerModel) => {
+    if (row.screen) {
+      setDrawerOpen(false);
+      void openPage(<GMSettingScreen />);
+    } else if (!row.mailList) {
+      toast('Coming soon');
+    } else {
+      inbox.showLabel(row.title, row.mailList);
+      setLabelTitle(row.title);
+      setLook(look());
+      setDrawerOpen(false);
+    }
+  };
+
+  const onScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const max = e.contentSize.height - e.layoutMeasurement.height;
+    if (e.contentOffset.y >= max - 1 || e.contentOffset.y <= 0) setLook(look());
+  };
+
+  return (
+    <GMInboxKeyContext.Provider value={key}>
+      {/* The page's name sits outside the drawer frame, which draws the drawer ahead of the page. */}
+      <View style={styles.flex} testID="GMDashboardScreen">
+        <Drawer
+          open={drawerOpen}
+          onOpen={() => setDrawerOpen(true)}
+          onClose={() => setDrawerOpen(false)}
+          drawerPosition="left"
+          style={styles.frame}
+          drawerStyle={styles.drawer}
+          renderDrawerContent={() => <GMDrawerComponent rows={rows} onRow={onRow} hidden={!drawerOpen} />}
+        >
+          {/* While the drawer is open the page beneath is out of reach, for touch and for readers alike. */}
+          <View style={styles.page} aria-hidden={drawerOpen}>
+            <SafeAreaView style={styles.flex} edges={['top', 'bottom']}>
+              <ScrollView
+                style={styles.flex}
+                contentContainerStyle={styles.content}
+                onScroll={onScroll}
+                scrollEventThrottle={100}
+              >
+                <SearchMailComponent />
+                <Text style={styles.label} testID="GMLabelTitle">
+                  {labelTitle === 'null' ? '' : labelTitle.toUpperCase()}
+                </Text>
+                <View>
+                  <DashBoardListComponent inbox={inbox} />
+                  {empty ? (
+                    <Image
+                      source={assetSource('images/vessaApp/postiva/gm_noData.gif')}
+                      style={styles.empty}
+                      accessibilityLabel="No mails"
+                    />
+                  ) : null}
+                </View>
+              </ScrollView>
+              <FAB
+                icon={({ size }) => <MaterialIcons name="mode-edit-outline" size={size} color={GMColors.red} />}
+                label="Compose"
+                color={GMColors.red}
+                onPress={() => void openPage(<GMComposeScreen />)}
+                style={styles.fab}
+                accessibilityLabel="Compose"
+              />
+            </SafeAreaView>
+          </View>
+        </Drawer>
+      </View>
+    </GMInboxKeyContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  // A closed drawer waits beside the page; unclipped it would widen the document.
+  frame: { flex: 1, overflow: 'hidden' },
+  drawer: { width: 304, backgroundColor: GMColors.white, elevation: 16 },
+  page: { flex: 1, backgroundColor: GMColors.white },
+  content: { paddingBottom: 64 },
+  label: { ...lightText.primary(), paddingLeft: 16 },
+  empty: { alignSelf: 'center', width: 240, height: 240, marginTop: 24 },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: GMColors.white, borderRadius: 16 },
+});

@@ -1,0 +1,83 @@
+// Steps the mail browser tests share.
+import { expect, press, sizeOf } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+/** The first load of the mail bundle on a loaded machine takes longer than a screen change. */
+const MAIL_OPENS = 20_000;
+
+/** The top layer of the page stack: lower inbox pages stay mounted beneath it. */
+export function top(page: Page): Locator {
+  return page.locator('[data-kx-layer]').last();
+}
+
+/** From the launcher, the mail tile, until its inbox shows. */
+export async function openMailApp(page: Page): Promise<void> {
+  await page.getByTestId('tile-4').click();
+  await expect(top(page).getByTestId('GMDashboardScreen')).toBeVisible({ timeout: MAIL_OPENS });
+}
+
+export async function toInbox(page: Page, openLauncher: () => Promise<void>): Promise<void> {
+  await openLauncher();
+  await openMailApp(page);
+}
+
+export function rows(page: Page): Locator {
+  return top(page).locator('[data-testid^="GMMailRow-"]');
+}
+
+export async function openDrawer(page: Page): Promise<Locator> {
+  await press(page, top(page).getByRole('button', { name: 'Open navigation menu' }));
+  const drawer = top(page).getByTestId('GMDrawerComponent');
+  await expect(drawer).toBeInViewport();
+  return drawer;
+}
+
+/** Opens the drawer and chooses the row `title` (the first one of that name). */
+export async function chooseLabel(page: Page, title: string): Promise<void> {
+  const drawer = await openDrawer(page);
+  const row = drawer.getByRole('button', { name: title, exact: true }).first();
+  await row.scrollIntoViewIfNeeded();
+  await press(page, row);
+  await expect(top(page).getByText(title.toUpperCase(), { exact: true })).toBeVisible();
+}
+
+/** The count or badge a drawer row shows. */
+export async function drawerTrailing(drawer: Locator, title: string): Promise<string> {
+  const text = await drawer.getByRole('button', { name: title, exact: true }).first().innerText();
+  return /(\d+\+?(?: new)?)\s*$/.exec(text)?.[1] ?? '';
+}
+
+/**
+ * A real horizontal drag across `target` from `from` to `to` (shares of its width): a finger
+ * on the phone, the mouse on the desktop. `steps` sets the speed: few steps make a fling.
+ */
+export async function drag(page: Page, target: Locator, from: number, to: number, steps = 12): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width * from;
+  const x1 = box.x + box.width * to;
+  if (sizeOf(page) === 'phone') {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x0 + ((x1 - x0) * i) / steps, y }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(60);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  } else {
+    await page.mouse.move(x0, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(x0 + ((x1 - x0) * i) / steps, y);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(60);
+    await page.mouse.up();
+  }
+}

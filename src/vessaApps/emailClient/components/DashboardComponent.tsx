@@ -1,0 +1,351 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+
+import { boxDecoration } from '@/main/utils/AppWidget';
+import { AntDesignIcon } from '@/main/utils/icons/AntDesignIcon';
+import { lightText } from '@/main/utils/lightSurface';
+import type { GMMailModel } from '@/vessaApps/emailClient/model/GMModel';
+import type { GMInboxStore } from '@/vessaApps/emailClient/store/GMInboxStore';
+import { useGMStore } from '@/vessaApps/emailClient/store/GMStore';
+import { GMMailDetailScreen } from '@/vessaApps/emailClient/screens/GMMailDetailScreen';
+import { GMColors } from '@/vessaApps/emailClient/utils/GMColors';
+import { openDialog, openPage } from '@/vessaApps/emailClient/utils/GMPages';
+import { shownText } from '@/vessaApps/emailClient/utils/GMText';
+
+import { GMMoveToDialog } from './GMMoveToDialog';
+
+/** How a row's action comes into view while the row slides, by row index mod 4. */
+export type GMSlideStyle = 'behind' | 'stretch' | 'scroll' | 'drawer';
+
+const SLIDE_STYLES: readonly GMSlideStyle[] = ['behind', 'stretch', 'scroll', 'drawer'];
+
+export function slideStyleOf(index: number): GMSlideStyle {
+  return SLIDE_STYLES[index % 4];
+}
+
+export function avatarColorOf(index: number): string {
+  return GMColors.avatars[index % 4];
+}
+
+/** Each side's action is this share of the row's width; a drag past `DISMISS_SHARE` dismisses. */
+export const ACTION_SHARE = 0.25;
+export const DISMISS_SHARE = 0.75;
+/** A release faster than this (points per second) toward an action is a fling. */
+export const FLING_VELOCITY = 1200;
+export const SHRINK_MS = 300;
+/** A press that moved further than this sideways was a drag. */
+const DRAG_SLOP = 10;
+
+/** What a release at `translationX` with `velocityX` does to a row `width` wide. */
+export function releaseOutcome(translationX: number, velocityX: number, width: number): 'left' | 'right' | undefined {
+  if (width <= 0) return undefined;
+  const flung = Math.abs(velocityX) >= FLING_VELOCITY && Math.sign(velocityX) === Math.sign(translationX);
+  if (Math.abs(translationX) < width * DISMISS_SHARE && !flung) return undefined;
+  return translationX < 0 ? 'left' : 'right';
+}
+
+/** The inbox's mails as swipeable rows; deletes and dismissals act on the inbox's own list. */
+export const DashBoardListComponent = observer(function DashBoardListComponent({ inbox }: { inbox: GMInboxStore }) {
+  return (
+    <View style={styles.list}>
+      {inbox.shownMails.map((mail, index) => (
+        <MailRow
+          // Position and record together: one mail may stand twice, and rows below a removal move up.
+          key={`${index}:${rowKey(mail)}`}
+          mail={mail}
+          index={index}
+          inbox={inbox}
+        />
+      ))}
+    </View>
+  );
+});
+
+const keys = new WeakMap<GMMailModel, number>();
+let nextKey = 0;
+function rowKey(mail: GMMailModel): number {
+  let key = keys.get(mail);
+  if (key === undefined) keys.set(mail, (key = ++nextKey));
+  return key;
+}
+
+type RowProps = { mail: GMMailModel; index: number; inbox: GMInboxStore };
+
+const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
+  const store = useGMStore();
+  const swipeable = useRef<SwipeableMethods>(null);
+  const [width, setWidth] = useState(0);
+  const [height, setHeight] = useState<number | undefined>();
+  const shrink = useSharedValue(1);
+  const leaving = useRef(false);
+  // The side whose action is uncovered. Its tap target lies over the whole row, as both sides'
+  // action layers span the row and the later one would take the taps meant for the other.
+  const [openSide, setOpenSide] = useState<'left' | 'right' | undefined>();
+  // A mouse drag ends in a click; a row that was dragged does not open its mail.
+  const dragged = useRef(false);
+  const pressX = useRef(0);
+
+  const dismiss = useCallback(
+    (direction: 'left' | 'right') => {
+      if (leaving.current) return;
+      leaving.current = true;
+      shrink.value = withTiming(0, { duration: SHRINK_MS });
+      setTimeout(() => inbox.dismiss(mail, direction), SHRINK_MS);
+    },
+    [inbox, mail, shrink],
+  );
+
+  // Watches the same drag as the row to tell a full swipe or a fling from a plain open.
+  const watcher = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-10, 10])
+        .onStart(() => {
+          runOnJS(markDragged)();
+        })
+        .onEnd((e) => {
+          runOnJS(onRelease)(e.translationX, e.velocityX);
+        }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [width],
+  );
+  function markDragged() {
+    dragged.current = true;
+  }
+  function onRelease(translationX: number, velocityX: number) {
+    const outcome = releaseOutcome(translationX, velocityX, width);
+    if (outcome) dismiss(outcome);
+  }
+
+  const shrinkStyle = useAnimatedStyle(() =>
+    height === undefined ? {} : { height: height * shrink.value, opacity: shrink.value },
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    setWidth(e.nativeEvent.layout.width);
+    if (!leaving.current) setHeight(e.nativeEvent.layout.height);
+  };
+
+  const actionWidth = width * ACTION_SHARE;
+  const slide = slideStyleOf(index);
+  const selected = inbox.selection.has(mail);
+
+  return (
+    <Animated.View style={[styles.clip, shrinkStyle]} testID={`GMMailRow-${index}`}>
+      <GestureDetector gesture={watcher}>
+        <View onLayout={onLayout}>
+          <ReanimatedSwipeable
+            ref={swipeable}
+            friction={1}
+            overshootFriction={1}
+            simultaneousWithExternalGesture={watcher}
+            onSwipeableOpen={(direction) => setOpenSide(direction === 'right' ? 'left' : 'right')}
+            onSwipeableWillClose={() => setOpenSide(undefined)}
+            renderLeftActions={(_p, translation) => (
+              <RowAction
+                side="left"
+                slide={slide}
+                width={actionWidth}
+                translation={translation}
+                color={GMColors.blue}
+                code={0xe6b7}
+              />
+            )}
+            renderRightActions={(_p, translation) => (
+              <RowAction
+                side="right"
+                slide={slide}
+                width={actionWidth}
+                translation={translation}
+                color={GMColors.red}
+                code={0xe69f}
+              />
+            )}
+          >
+            <MailRowContent
+              mail={mail}
+              index={index}
+              selected={selected}
+              onPressIn={(e) => {
+                dragged.current = false;
+                pressX.current = e.nativeEvent?.pageX ?? 0;
+              }}
+              onPress={(e) => {
+                const moved = Math.abs((e.nativeEvent?.pageX ?? 0) - pressX.current) > DRAG_SLOP;
+                if (!dragged.current && !moved) void openPage(<GMMailDetailScreen mail={mail} />);
+              }}
+              onLongPress={() => inbox.longPress(mail, index)}
+              onStar={() => store.toggleStar(mail)}
+            />
+          </ReanimatedSwipeable>
+          {openSide ? (
+            <Pressable
+              onPress={() => {
+                swipeable.current?.close();
+                setOpenSide(undefined);
+                if (openSide === 'left') void openDialog(<GMMoveToDialog mail={mail} />);
+                else inbox.delete(mail);
+              }}
+              role="button"
+              accessibilityLabel={openSide === 'left' ? 'Move to' : 'Delete'}
+              style={[
+                styles.actionTarget,
+                openSide === 'left' ? styles.atLeft : styles.atRight,
+                { width: actionWidth },
+              ]}
+            />
+          ) : null}
+        </View>
+      </GestureDetector>
+    </Animated.View>
+  );
+});
+
+type ActionProps = {
+  side: 'left' | 'right';
+  slide: GMSlideStyle;
+  width: number;
+  translation: SharedValue<number>;
+  color: string;
+  code: number;
+};
+
+/** One side's action, brought into view by its row's slide style. */
+function RowAction({ side, slide, width, translation, color, code }: ActionProps) {
+  const inward = side === 'left' ? 1 : -1;
+  const animated = useAnimatedStyle(() => {
+    // How far the row has uncovered this side, 0 … width (more while over-dragged).
+    const shown = Math.max(0, translation.value * inward);
+    switch (slide) {
+      case 'stretch':
+        return { width: interpolate(shown, [0, width], [0, width], Extrapolation.CLAMP) };
+      case 'scroll':
+        return {
+          transform: [{ translateX: interpolate(shown, [0, width], [-width, 0], Extrapolation.CLAMP) * inward }],
+        };
+      case 'drawer':
+        return {
+          transform: [{ translateX: interpolate(shown, [0, width], [-width / 2, 0], Extrapolation.CLAMP) * inward }],
+        };
+      default:
+        return {};
+    }
+  });
+  return (
+    <View style={[styles.actionSlot, { width }, side === 'right' && styles.actionSlotRight]}>
+      <Animated.View style={[styles.actionFill, { backgroundColor: color, width }, animated]}>
+        <View style={styles.actionIcon} pointerEvents="none">
+          <AntDesignIcon code={code} size={24} color={GMColors.onAction} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+type ContentProps = {
+  mail: GMMailModel;
+  index: number;
+  selected: boolean;
+  onPressIn: (e: GestureResponderEvent) => void;
+  onPress: (e: GestureResponderEvent) => void;
+  onLongPress: () => void;
+  onStar: () => void;
+};
+
+const MailRowContent = observer(function MailRowContent({
+  mail,
+  index,
+  selected,
+  onPressIn,
+  onPress,
+  onLongPress,
+  onStar,
+}: ContentProps) {
+  const sender = shownText(mail.sender);
+  return (
+    <Pressable
+      onPressIn={onPressIn}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityLabel={`Mail from ${sender}`}
+      accessibilityState={{ selected }}
+      style={[boxDecoration({ bgColor: selected ? GMColors.selectedTint : GMColors.white }), styles.row]}
+    >
+      <View style={[styles.avatar, { backgroundColor: avatarColorOf(index) }]}>
+        <Text style={styles.avatarLetter}>{sender.charAt(0)}</Text>
+      </View>
+      <View style={styles.column}>
+        <View style={styles.line}>
+          <Text
+            numberOfLines={1}
+            style={[lightText.bold({ color: sender === 'Draft' ? GMColors.red : GMColors.black }), styles.flex]}
+          >
+            {sender}
+          </Text>
+          <Text style={lightText.bold({ size: 12, color: GMColors.black })}>{shownText(mail.time)}</Text>
+        </View>
+        <Text numberOfLines={1} style={lightText.bold({ size: 14, color: GMColors.black })}>
+          {mail.subject}
+        </Text>
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={[lightText.secondary({ size: 14 }), styles.flex]}>
+            {mail.preview}
+          </Text>
+          <Pressable
+            onPress={onStar}
+            role="button"
+            accessibilityLabel={mail.isStarred ? 'Unstar' : 'Star'}
+            accessibilityState={{ checked: mail.isStarred }}
+            hitSlop={8}
+          >
+            <MaterialIcons
+              name={mail.isStarred ? 'star' : 'star-border'}
+              size={20}
+              color={mail.isStarred ? GMColors.starYellow : GMColors.grey}
+            />
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 8 },
+  clip: { overflow: 'hidden' },
+  flex: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderWidth: 0,
+    borderRadius: 0,
+  },
+  avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
+  avatarLetter: { ...lightText.bold({ size: 22, color: GMColors.white }) },
+  column: { flex: 1, minWidth: 0 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  actionSlot: { height: '100%', overflow: 'hidden' },
+  actionSlotRight: { alignItems: 'flex-end' },
+  actionFill: { height: '100%' },
+  actionIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actionTarget: { position: 'absolute', top: 0, bottom: 0 },
+  atLeft: { left: 0 },
+  atRight: { right: 0 },
+});
