@@ -23,6 +23,8 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
   AntDesign: {},
   MaterialIcons: {
     0xe310: 'headset',
+    0xe2fa: 'chevron-right',
+    0xe072: 'backspace',
   },
   FontAwesome: {
     0xf071: 'warning',
