@@ -1,5 +1,7 @@
 import * as data from './GPDataProvider';
 
+const lists = data as unknown as Record<string, () => object[]>;
+
 describe('GPDataProvider', () => {
   it.each([
     ['getAllTransactionsData', 8],
@@ -26,8 +28,8 @@ describe('GPDataProvider', () => {
     ['getRechargeDataModel', 5],
     ['getRewardAmount', 10],
   ] as const)('%s builds %d new records on every call', (name, count) => {
-    const first = data[name]() as object[];
-    const second = data[name]() as object[];
+    const first = lists[name]();
+    const second = lists[name]();
     expect(first).toHaveLength(count);
     expect(second).not.toBe(first);
     first.forEach((record, i) => expect(second[i]).not.toBe(record));
