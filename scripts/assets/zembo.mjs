@@ -79,7 +79,11 @@ function card(sky, ground, inner) {
 
 // One-colour glyphs on transparency; the pages tint them.
 function glyph(body) {
-  return svg(96, 96, `<g fill="none" stroke="#000000" stroke-width="8" stroke-linecap="round" stroke-linejoin="round">${body}</g>`);
+  return svg(
+    96,
+    96,
+    `<g fill="none" stroke="#000000" stroke-width="8" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  );
 }
 
 const glyphs = {
@@ -98,13 +102,17 @@ const glyphs = {
   ),
   gp_upi_id: glyph('<path d="M30 12L14 84M60 12L44 84M64 12l20 36-20 36"/>'),
   gp_self_transfer: glyph('<path d="M14 34h62l-16-16M82 62H20l16 16"/>'),
-  gp_id: glyph('<rect x="8" y="18" width="80" height="60" rx="8"/><circle cx="32" cy="44" r="9"/><path d="M18 66c4-10 24-10 28 0M56 40h20M56 54h14"/>'),
+  gp_id: glyph(
+    '<rect x="8" y="18" width="80" height="60" rx="8"/><circle cx="32" cy="44" r="9"/><path d="M18 66c4-10 24-10 28 0M56 40h20M56 54h14"/>',
+  ),
 };
 
 export async function makeZembo() {
   const out = [];
-  for (let i = 0; i < people.length; i++) out.push(await writePicture(personFile(i), portrait(900 + i, people[i]), 256));
-  for (let i = 0; i < marks.length; i++) out.push(await writePicture(`${DIR}/gp_img${i + 1}.png`, mark(marks[i], i), 128));
+  for (let i = 0; i < people.length; i++)
+    out.push(await writePicture(personFile(i), portrait(900 + i, people[i]), 256));
+  for (let i = 0; i < marks.length; i++)
+    out.push(await writePicture(`${DIR}/gp_img${i + 1}.png`, mark(marks[i], i), 128));
   const rnd = seeded(77);
   let confetti = '';
   for (let i = 0; i < 60; i++)
@@ -147,7 +155,10 @@ export async function makeZembo() {
   out.push(
     await writePicture(
       `${DIR}/gp_offer.png`,
-      badge('#e8f0fd', `<path d="M34 62L62 34h32v32L66 94z" fill="#2962ff"/><circle cx="80" cy="48" r="6" fill="#fff"/>`),
+      badge(
+        '#e8f0fd',
+        `<path d="M34 62L62 34h32v32L66 94z" fill="#2962ff"/><circle cx="80" cy="48" r="6" fill="#fff"/>`,
+      ),
       128,
     ),
   );

@@ -33,8 +33,7 @@ export function watchOrientation(listener: (o: DeviceOrientation) => void): () =
  */
 export async function requestMotionAccess(): Promise<boolean> {
   const Motion = (typeof DeviceMotionEvent === 'undefined' ? undefined : DeviceMotionEvent) as
-    | (typeof DeviceMotionEvent & MotionPermission)
-    | undefined;
+    (typeof DeviceMotionEvent & MotionPermission) | undefined;
   if (!Motion?.requestPermission) return true;
   try {
     return (await Motion.requestPermission()) === 'granted';

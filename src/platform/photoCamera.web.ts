@@ -21,7 +21,10 @@ export function PhotoCamera({ style, testID, onReady, onError, handleRef }: Phot
       return;
     }
     media
-      .getUserMedia({ video: { facingMode: 'environment', width: { ideal: 4096 }, height: { ideal: 2160 } }, audio: false })
+      .getUserMedia({
+        video: { facingMode: 'environment', width: { ideal: 4096 }, height: { ideal: 2160 } },
+        audio: false,
+      })
       .then(
         (opened) => {
           if (gone) return opened.getTracks().forEach((t) => t.stop());

@@ -184,8 +184,20 @@ export function GPChatMessageWidget({ message, isMe, side }: { message: GPMessag
       style={[
         styles.bubble,
         isMe
-          ? { alignSelf: 'flex-end', marginLeft: side, marginVertical: 3, backgroundColor: GPColors.white, borderColor: GPColors.grey300 }
-          : { alignSelf: 'flex-start', marginRight: side, marginVertical: 4, backgroundColor: GPColors.grey200, borderColor: 'transparent' },
+          ? {
+              alignSelf: 'flex-end',
+              marginLeft: side,
+              marginVertical: 3,
+              backgroundColor: GPColors.white,
+              borderColor: GPColors.grey300,
+            }
+          : {
+              alignSelf: 'flex-start',
+              marginRight: side,
+              marginVertical: 4,
+              backgroundColor: GPColors.grey200,
+              borderColor: 'transparent',
+            },
       ]}
       testID={isMe ? 'gp-bubble-me' : 'gp-bubble-other'}
     >

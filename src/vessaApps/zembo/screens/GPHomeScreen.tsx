@@ -117,94 +117,94 @@ export function GPHomeScreen({ openMainScreen }: GPHomeScreenProps) {
       </View>
       <View style={styles.body}>
         <View style={StyleSheet.absoluteFill}>
-        <StretchyHeader
-          streamKey={streamKey}
-          displacement={40}
-          headerData={{
-            headerImage: <GPHeaderPicture />,
-            headerHeight: 250,
-            highlight: <View style={styles.highlight} />,
-            highlightAlignment: HighlightHeaderAlignment.bottom,
-            blurOnOverscroll: true,
-          }}
-        >
-          <View style={styles.sheet}>
-            <View style={styles.handle} />
-            <Text style={styles.heading}>People</Text>
-            <View style={styles.gap15} />
-            <HomeListComponent people={lists.homePeople} width={width} onOpen={openChat} />
-            <View style={styles.gap20} />
-            <View style={styles.inset}>
-              <MySeparator separatorHeight={1} separatorColor={GPColors.grey500} />
-            </View>
-            <View style={styles.gap20} />
-            <View style={[styles.inset, styles.rowBetween]}>
-              <Text style={styles.headingPlain}>Business and bills</Text>
-              <Pressable
-                style={styles.explore}
-                onPress={() => openExplore(0)}
-                role="button"
-                accessibilityLabel="Explore"
-                testID="gp-home-explore"
-              >
-                <MaterialIcons name="shopping-bag" size={18} color={GPColors.blue} />
-                <Text style={styles.exploreLabel}>Explore</Text>
-              </Pressable>
-            </View>
-            <View style={styles.gap15} />
-            <BusinessTypeList types={lists.homeBusinessTypes} onOpen={(tab) => openExplore(tab)} />
-            <View style={styles.gap20} />
-            <BusinessList businesses={lists.homeBusinesses} width={width} />
-            <View style={styles.gap20} />
-            <View style={styles.inset}>
-              <MySeparator separatorHeight={1} separatorColor={GPColors.grey500} />
-            </View>
-            <View style={styles.gap20} />
-            <Text style={styles.heading}>Promotions</Text>
-            <View style={styles.gap20} />
-            <PromotionsList
-              promotions={lists.homePromotions}
-              width={width}
-              onOpen={(i) => {
-                const Page = PROMOTION_PAGES[i];
-                if (Page) void openPage(<Page />);
-              }}
-            />
-            <View style={styles.gap20} />
-            <Pressable
-              style={[styles.inset, styles.linkRow]}
-              onPress={() => void openPage(<GPAllPaymentActivityComponent />)}
-              role="button"
-              accessibilityLabel="See all payments activity"
-            >
-              <MaterialIcons name="timer" size={22} color={GPColors.blue} />
-              <Text style={styles.linkText}>See all payments activity</Text>
-              <MaterialIcons name="chevron-right" size={24} color={GPColors.black} />
-            </Pressable>
-            <View style={{ height: 34 }} />
-            <View style={[styles.inset, styles.linkRow]}>
-              <MaterialIcons name="account-balance" size={22} color={GPColors.blue} />
-              <Text style={styles.linkText}>Check account balance</Text>
-              <MaterialIcons name="chevron-right" size={24} color={GPColors.black} />
-            </View>
-            <View style={styles.gap20} />
-            <View style={{ height: 280, width }}>
-              <CommonCacheImage url={GP_IMG + 'gp_footer_bg.png'} height={280} width={width} fit="cover" />
-              <View style={styles.footer}>
-                <Text style={styles.footerTitle}>Invite your friends</Text>
-                <Text style={styles.footerText}>{INVITE_TEXT}</Text>
+          <StretchyHeader
+            streamKey={streamKey}
+            displacement={40}
+            headerData={{
+              headerImage: <GPHeaderPicture />,
+              headerHeight: 250,
+              highlight: <View style={styles.highlight} />,
+              highlightAlignment: HighlightHeaderAlignment.bottom,
+              blurOnOverscroll: true,
+            }}
+          >
+            <View style={styles.sheet}>
+              <View style={styles.handle} />
+              <Text style={styles.heading}>People</Text>
+              <View style={styles.gap15} />
+              <HomeListComponent people={lists.homePeople} width={width} onOpen={openChat} />
+              <View style={styles.gap20} />
+              <View style={styles.inset}>
+                <MySeparator separatorHeight={1} separatorColor={GPColors.grey500} />
+              </View>
+              <View style={styles.gap20} />
+              <View style={[styles.inset, styles.rowBetween]}>
+                <Text style={styles.headingPlain}>Business and bills</Text>
                 <Pressable
-                  style={styles.invite}
-                  onPress={() => void shareWithFeedback(INVITE_TEXT)}
+                  style={styles.explore}
+                  onPress={() => openExplore(0)}
                   role="button"
-                  accessibilityLabel="Invite"
+                  accessibilityLabel="Explore"
+                  testID="gp-home-explore"
                 >
-                  <Text style={styles.inviteLabel}>Invite</Text>
+                  <MaterialIcons name="shopping-bag" size={18} color={GPColors.blue} />
+                  <Text style={styles.exploreLabel}>Explore</Text>
                 </Pressable>
               </View>
+              <View style={styles.gap15} />
+              <BusinessTypeList types={lists.homeBusinessTypes} onOpen={(tab) => openExplore(tab)} />
+              <View style={styles.gap20} />
+              <BusinessList businesses={lists.homeBusinesses} width={width} />
+              <View style={styles.gap20} />
+              <View style={styles.inset}>
+                <MySeparator separatorHeight={1} separatorColor={GPColors.grey500} />
+              </View>
+              <View style={styles.gap20} />
+              <Text style={styles.heading}>Promotions</Text>
+              <View style={styles.gap20} />
+              <PromotionsList
+                promotions={lists.homePromotions}
+                width={width}
+                onOpen={(i) => {
+                  const Page = PROMOTION_PAGES[i];
+                  if (Page) void openPage(<Page />);
+                }}
+              />
+              <View style={styles.gap20} />
+              <Pressable
+                style={[styles.inset, styles.linkRow]}
+                onPress={() => void openPage(<GPAllPaymentActivityComponent />)}
+                role="button"
+                accessibilityLabel="See all payments activity"
+              >
+                <MaterialIcons name="timer" size={22} color={GPColors.blue} />
+                <Text style={styles.linkText}>See all payments activity</Text>
+                <MaterialIcons name="chevron-right" size={24} color={GPColors.black} />
+              </Pressable>
+              <View style={{ height: 34 }} />
+              <View style={[styles.inset, styles.linkRow]}>
+                <MaterialIcons name="account-balance" size={22} color={GPColors.blue} />
+                <Text style={styles.linkText}>Check account balance</Text>
+                <MaterialIcons name="chevron-right" size={24} color={GPColors.black} />
+              </View>
+              <View style={styles.gap20} />
+              <View style={{ height: 280, width }}>
+                <CommonCacheImage url={GP_IMG + 'gp_footer_bg.png'} height={280} width={width} fit="cover" />
+                <View style={styles.footer}>
+                  <Text style={styles.footerTitle}>Invite your friends</Text>
+                  <Text style={styles.footerText}>{INVITE_TEXT}</Text>
+                  <Pressable
+                    style={styles.invite}
+                    onPress={() => void shareWithFeedback(INVITE_TEXT)}
+                    role="button"
+                    accessibilityLabel="Invite"
+                  >
+                    <Text style={styles.inviteLabel}>Invite</Text>
+                  </Pressable>
+                </View>
+              </View>
             </View>
-          </View>
-        </StretchyHeader>
+          </StretchyHeader>
         </View>
         {showPaymentButton ? (
           <Pressable
@@ -246,7 +246,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
-  sheet: { borderRadius: 20, borderWidth: 1, borderColor: GPColors.white, backgroundColor: GPColors.white, paddingBottom: 90 },
+  sheet: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: GPColors.white,
+    backgroundColor: GPColors.white,
+    paddingBottom: 90,
+  },
   handle: {
     width: 25,
     height: 2,

@@ -51,11 +51,19 @@ export function GPQrScannerComponent({ fromScreen, openMainScreen, onAccept, emb
         onAccept={(path) => (onAccept ? onAccept() : page.close(path))}
       />
       <View style={styles.top} pointerEvents="box-none">
-        <GPIconButton icon="close" label="Close scanner" color={GPColors.scannerText} onPress={close} testID="gp-scanner-close" />
+        <GPIconButton
+          icon="close"
+          label="Close scanner"
+          color={GPColors.scannerText}
+          onPress={close}
+          testID="gp-scanner-close"
+        />
         <GPAsset path={GP_IMG + 'gp_focus.png'} size={24} tint={GPColors.scannerText} />
       </View>
       <View style={styles.bottom} pointerEvents="box-none">
-        <Text style={[lightText.primary({ size: 14, color: GPColors.scannerText }), styles.center]}>Scan QR code to pay</Text>
+        <Text style={[lightText.primary({ size: 14, color: GPColors.scannerText }), styles.center]}>
+          Scan QR code to pay
+        </Text>
         <Text style={[lightText.primary({ size: 14, color: GPColors.scannerText }), styles.center]}>
           Scan Spot Code to connect
         </Text>

@@ -63,7 +63,19 @@ export function getChatData(): GPChatModel[] {
 }
 
 export function getContactData(): GPContactModel[] {
-  const names = ['Aarav Sharma', 'Meera', 'Kabir', 'Ishita', 'Rohan', 'Tara', 'Vivaan', 'Anaya', 'Dev', 'Vivaan', 'Naina'];
+  const names = [
+    'Aarav Sharma',
+    'Meera',
+    'Kabir',
+    'Ishita',
+    'Rohan',
+    'Tara',
+    'Vivaan',
+    'Anaya',
+    'Dev',
+    'Vivaan',
+    'Naina',
+  ];
   const numbers = ['9876543210', '9123456780', '998877665', '9012345678'];
   return fill(
     GPContactModel,

@@ -116,7 +116,9 @@ export function GPCircleImage({
 }) {
   const d = radius * 2;
   return (
-    <View style={[{ width: d, height: d, borderRadius: radius, backgroundColor: background, overflow: 'hidden' }, style]}>
+    <View
+      style={[{ width: d, height: d, borderRadius: radius, backgroundColor: background, overflow: 'hidden' }, style]}
+    >
       <GPAsset path={path} width={d} height={d} fit="cover" />
     </View>
   );
@@ -133,7 +135,15 @@ export interface GPIconButtonProps {
 }
 
 /** A tappable icon of the toolkit's font, 48 square. */
-export function GPIconButton({ icon, label, onPress, color = GPColors.text, size = 24, testID, style }: GPIconButtonProps) {
+export function GPIconButton({
+  icon,
+  label,
+  onPress,
+  color = GPColors.text,
+  size = 24,
+  testID,
+  style,
+}: GPIconButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -170,7 +180,12 @@ export function GPMoreMenu({
       <GPIconButton icon="more-vert" label="More options" color={color} onPress={() => setOpen(true)} testID={testID} />
       {open ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Menu visible onDismiss={() => setOpen(false)} anchor={<View style={styles.iconButton} />} contentStyle={styles.card}>
+          <Menu
+            visible
+            onDismiss={() => setOpen(false)}
+            anchor={<View style={styles.iconButton} />}
+            contentStyle={styles.card}
+          >
             <View role="menu" testID="GPMoreMenuList">
               {entries.map((entry) => (
                 <Menu.Item

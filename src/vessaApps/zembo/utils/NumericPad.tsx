@@ -50,7 +50,13 @@ export function NumericKeyboard({
         </View>
       ))}
       <View style={[styles.row, { justifyContent: mainAxisAlignment }]}>
-        <Pressable style={styles.key} onPress={leftButtonFn} role="button" accessibilityLabel={leftLabel} testID="gp-key-delete">
+        <Pressable
+          style={styles.key}
+          onPress={leftButtonFn}
+          role="button"
+          accessibilityLabel={leftLabel}
+          testID="gp-key-delete"
+        >
           {leftIcon}
         </Pressable>
         {calcButton('0')}

@@ -38,10 +38,24 @@ export function GPBusinessBuyNowComponent() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: GPColors.pink },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: GPColors.pink,
+  },
   barEnd: { flexDirection: 'row' },
   body: { flex: 1 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 220, alignItems: 'center', justifyContent: 'center' },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 220,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheet: {
     position: 'absolute',
     top: 200,

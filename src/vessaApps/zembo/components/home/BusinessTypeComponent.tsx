@@ -17,7 +17,13 @@ export const EXPLORE_BUSINESSES_TAB = 1;
  * The business-type chips: one tap target for the whole row (it does not say which chip).
  * Its sideways scrolling goes to the header's channel like the list's own.
  */
-export function BusinessTypeList({ types, onOpen }: { types: readonly GPBusinessTypeModel[]; onOpen: (tab: number) => void }) {
+export function BusinessTypeList({
+  types,
+  onOpen,
+}: {
+  types: readonly GPBusinessTypeModel[];
+  onOpen: (tab: number) => void;
+}) {
   const notify = useStretchyNotify();
   const lastX = useRef(0);
   const scroller = useRef<ScrollView>(null);
@@ -41,7 +47,9 @@ export function BusinessTypeList({ types, onOpen }: { types: readonly GPBusiness
         showsHorizontalScrollIndicator={false}
         bounces={false}
         onScroll={onScroll}
-        onScrollBeginDrag={() => notify({ kind: 'start', axis: 'horizontal', pixels: lastX.current, direction: 'idle' })}
+        onScrollBeginDrag={() =>
+          notify({ kind: 'start', axis: 'horizontal', pixels: lastX.current, direction: 'idle' })
+        }
         onScrollEndDrag={() => notify({ kind: 'end', axis: 'horizontal', pixels: lastX.current, direction: 'idle' })}
         scrollEventThrottle={16}
         contentContainerStyle={styles.row}

@@ -12,7 +12,9 @@ const DRAG_SLOP = 5;
 export function useSideScroll(scroller: RefObject<ScrollView | null>) {
   const dragged = useRef(false);
   useEffect(() => {
-    const node = (scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null)?.getScrollableNode?.();
+    const node = (
+      scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null
+    )?.getScrollableNode?.();
     if (!node) return;
     let startX = 0;
     let startLeft = 0;

@@ -33,7 +33,12 @@ export function GPPayToDialog({ onOpenScanner }: { onOpenScanner: () => void }) 
       </Pressable>
       <View style={[styles.row, styles.apart]}>
         <CommonCacheImage url={GP_IMG + 'gp_qr_scanner.png'} width={20} height={20} />
-        <Pressable onPress={onOpenScanner} role="button" accessibilityLabel="OPEN CODE SCANNER" testID="gp-open-scanner">
+        <Pressable
+          onPress={onOpenScanner}
+          role="button"
+          accessibilityLabel="OPEN CODE SCANNER"
+          testID="gp-open-scanner"
+        >
           <Text style={styles.rowText}>OPEN CODE SCANNER</Text>
         </Pressable>
       </View>

@@ -36,9 +36,7 @@ export const MONEY_ENTRIES: readonly { icon: string; label: string; target: Peop
 
 async function dialogWidget(): Promise<void> {
   const choice = await openDialog<GPPayToChoice>(
-    <GPPayToDialog
-      onOpenScanner={() => void openPage(<GPQrScannerComponent fromScreen={FROM_PEOPLE_AND_BILLS} />)}
-    />,
+    <GPPayToDialog onOpenScanner={() => void openPage(<GPQrScannerComponent fromScreen={FROM_PEOPLE_AND_BILLS} />)} />,
   );
   if (choice === 'upi') void upiDialogWidget();
 }
@@ -63,7 +61,13 @@ export function PeopleAndBillsComponent() {
       <Text style={styles.heading}>Recharge and pay bills</Text>
       <View style={styles.pills}>
         {RECHARGE_ENTRIES.map((e) => (
-          <Pressable key={e.label} style={styles.pill} onPress={() => go(e.target)} role="button" accessibilityLabel={e.label}>
+          <Pressable
+            key={e.label}
+            style={styles.pill}
+            onPress={() => go(e.target)}
+            role="button"
+            accessibilityLabel={e.label}
+          >
             <GPAsset path={GP_IMG + e.icon} size={20} tint={GPColors.blue} />
             <Text style={styles.pillText}>{e.label}</Text>
           </Pressable>
@@ -94,7 +98,14 @@ export function PeopleAndBillsComponent() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GPColors.white },
   content: { paddingBottom: 24 },
-  heading: { marginHorizontal: 16, marginTop: 20, marginBottom: 12, fontFamily: FONT_BOLD, fontSize: 16, color: GPColors.text },
+  heading: {
+    marginHorizontal: 16,
+    marginTop: 20,
+    marginBottom: 12,
+    fontFamily: FONT_BOLD,
+    fontSize: 16,
+    color: GPColors.text,
+  },
   pills: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   pill: {
     flexDirection: 'row',

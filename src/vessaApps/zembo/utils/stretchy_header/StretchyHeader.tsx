@@ -152,7 +152,11 @@ export function StretchyHeader({ headerData, streamKey, children, testID = 'Stre
     [tracker],
   );
 
-  const box = offset.interpolate({ ...boxHeightRange(H, maxOffset), extrapolateLeft: 'extend', extrapolateRight: 'clamp' });
+  const box = offset.interpolate({
+    ...boxHeightRange(H, maxOffset),
+    extrapolateLeft: 'extend',
+    extrapolateRight: 'clamp',
+  });
   const clip = offset.interpolate({ ...clipHeightRange(H), extrapolateLeft: 'extend', extrapolateRight: 'clamp' });
   const tint = offset.interpolate({ inputRange: [-0.001, 0], outputRange: [1, 0], extrapolate: 'clamp' });
   const stripTop = Animated.add(Animated.multiply(offset, -1), H - highlightHeight);
@@ -211,7 +215,11 @@ export function StretchyHeader({ headerData, streamKey, children, testID = 'Stre
  * The backdrop blur, sigma −o × 0.1 while pulled. Only this small view follows the value
  * with a render; the rest of the header is driven by interpolations.
  */
-function HeaderBlur({ offset }: { offset: Animated.AnimatedInterpolation<number> | Animated.Value | Animated.AnimatedAddition<number> }) {
+function HeaderBlur({
+  offset,
+}: {
+  offset: Animated.AnimatedInterpolation<number> | Animated.Value | Animated.AnimatedAddition<number>;
+}) {
   const [sigma, setSigma] = useState(0);
   useEffect(() => {
     const id = offset.addListener(({ value }) => setSigma(value < 0 ? Math.round(-value * 0.1 * 2) / 2 : 0));

@@ -31,7 +31,12 @@ export interface HeaderLayout {
  * The header's geometry for one offset. At the end of the list (nothing left below) the box
  * keeps its resting height and only the picture is cut; elsewhere the box follows the list.
  */
-export function headerLayout({ headerHeight: H, offset: o, highlightHeight: h, maxOffset }: HeaderLayoutInput): HeaderLayout {
+export function headerLayout({
+  headerHeight: H,
+  offset: o,
+  highlightHeight: h,
+  maxOffset,
+}: HeaderLayoutInput): HeaderLayout {
   const follow = Math.max(0, H - o);
   const atEnd = o >= Math.max(0, maxOffset);
   return {
