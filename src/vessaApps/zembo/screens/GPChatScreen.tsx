@@ -94,7 +94,8 @@ export const GPMessageComponent = observer(function GPMessageComponent({ person 
       <FlatList
         ref={list}
         inverted
-        data={store.messages}
+        data={store.messages.slice()}
+        initialNumToRender={store.messages.length}
         keyExtractor={(_m, i) => String(store.messages.length - i)}
         style={styles.list}
         contentContainerStyle={styles.listContent}

@@ -53,6 +53,7 @@ export function BusinessTypeList({
         onScrollEndDrag={() => notify({ kind: 'end', axis: 'horizontal', pixels: lastX.current, direction: 'idle' })}
         scrollEventThrottle={16}
         contentContainerStyle={styles.row}
+        testID="BusinessTypeScroller"
         {...side.handlers}
       >
         {types.map((t) => (
