@@ -8,6 +8,7 @@ import { requestCameraPermission } from '@/platform/camera';
 import { lockUpright, requestMotionAccess, unlockOrientation, watchOrientation } from '@/platform/orientation';
 import type { DeviceOrientation } from '@/platform/orientation.types';
 import { PhotoCamera } from '@/platform/photoCamera';
+import type { PhotoCameraHandle } from '@/platform/photoCamera.types';
 import { photoUri } from '@/platform/photoFiles';
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
 import { useIsTopLayer } from '@/vessaApps/zembo/utils/GPLayers';
@@ -97,6 +98,16 @@ export const Camera = observer(function Camera({ overlay, onAccept, bloc: given 
     void requestMotionAccess();
   }, [askedMotion]);
 
+  // Stable, so that the preview does not restart its camera on every render.
+  const handleRef = useCallback((h: PhotoCameraHandle | null) => bloc.setController(h), [bloc]);
+  const onReady = useCallback(
+    (ratio: number) => {
+      setAspect(ratio);
+      bloc.setReady(true);
+    },
+    [bloc],
+  );
+
   const sideways = orientation === 'landscapeLeft' || orientation === 'landscapeRight';
   const viewHeight = sideways && !plainSize ? W : H;
   const photo = bloc.capturedFile;
@@ -135,12 +146,9 @@ export const Camera = observer(function Camera({ overlay, onAccept, bloc: given 
             {previewOn ? (
               <PhotoCamera
                 style={[styles.preview, { height: H, width: H * (aspect ?? 0.75), opacity: bloc.cameraReady ? 1 : 0 }]}
-                onReady={(ratio) => {
-                  setAspect(ratio);
-                  bloc.setReady(true);
-                }}
-                onError={(message) => console.log(message)}
-                handleRef={(h) => bloc.setController(h)}
+                onReady={onReady}
+                onError={onCameraError}
+                handleRef={handleRef}
                 testID="gp-camera-preview"
               />
             ) : null}
@@ -171,6 +179,10 @@ export const Camera = observer(function Camera({ overlay, onAccept, bloc: given 
     </View>
   );
 });
+
+function onCameraError(message: string): void {
+  console.log(message);
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GPColors.black, overflow: 'hidden' },
