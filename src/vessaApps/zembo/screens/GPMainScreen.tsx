@@ -8,7 +8,7 @@ import { GPQrScannerComponent } from '@/vessaApps/zembo/screens/GPQrScannerCompo
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
 import { openPage } from '@/vessaApps/zembo/utils/GPPages';
 import { useGPBack } from '@/vessaApps/zembo/utils/useGPBack';
-import { useWheelPaging } from '@/vessaApps/zembo/utils/useWheelPaging';
+import { useDragClickGuard, useWheelPaging } from '@/vessaApps/zembo/utils/useWheelPaging';
 
 /** 0 the home page, 1 the scanner (which lies to the left of home). */
 export type GPMainPage = 0 | 1;
@@ -25,6 +25,16 @@ class PagerState {
   }
   setWidth(width: number): void {
     this.width = width;
+  }
+  private draggedAt = 0;
+  markDrag(): void {
+    this.draggedAt = Date.now();
+  }
+  /** Whether a drag ended just now; forgets it. */
+  consumeDrag(): boolean {
+    const recent = Date.now() - this.draggedAt < 500;
+    this.draggedAt = 0;
+    return recent;
   }
 }
 
@@ -84,6 +94,7 @@ export function GPMainScreen() {
           position.setValue(Math.min(w, Math.max(0, base + g.dx)));
         },
         onPanResponderRelease: (_e, g) => {
+          state.markDrag();
           const { page, width: w } = state;
           const turned = Math.abs(g.dx) > w * TURN_SHARE || (Math.abs(g.vx) > FLICK && swipeLeadsAway(page, g.vx));
           settle(turned ? (page === 0 ? 1 : 0) : page);
@@ -94,6 +105,7 @@ export function GPMainScreen() {
     [position, settle, state],
   );
 
+  useDragClickGuard(frame, () => state.consumeDrag());
   useWheelPaging(frame, (towardLeft) => {
     const page = state.page;
     if (towardLeft && page === 0) settle(1);

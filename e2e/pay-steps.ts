@@ -1,0 +1,36 @@
+// Steps the payments browser tests share.
+import { expect, sizeOf } from './fixtures';
+import type { Page } from '@playwright/test';
+
+/** The first load of the payments bundle on a loaded machine takes longer than a screen change. */
+const PAY_OPENS = 20_000;
+
+/** From the launcher, the payments tile, its splash, until the home page shows. */
+export async function openPayApp(page: Page): Promise<void> {
+  await page.getByTestId('tile-5').click();
+  await expect(page.getByTestId('GPSplashScreen')).toBeVisible({ timeout: PAY_OPENS });
+  await expect(page.getByTestId('GPHomeScreen')).toBeVisible({ timeout: PAY_OPENS });
+}
+
+/**
+ * A horizontal swipe across the page: real touch events on the phone, a mouse drag on the
+ * desktop, in small steps as a hand makes them.
+ */
+export async function swipe(page: Page, fromX: number, toX: number, y = 420): Promise<void> {
+  const steps = 12;
+  if (sizeOf(page) === 'phone') {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+    for (let i = 1; i <= steps; i++) {
+      const x = fromX + ((toX - fromX) * i) / steps;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    return;
+  }
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / steps, y);
+  await page.mouse.up();
+}
