@@ -1,5 +1,5 @@
 import { expect, press, sizeOf, test } from './fixtures';
-import { openPayApp, swipe } from './pay-steps';
+import { openPayApp, swipe, wheelSideways } from './pay-steps';
 
 test.describe('payments', () => {
   test('the tile opens the splash, then home; back leaves for the launcher', async ({ page, openLauncher }) => {
@@ -86,15 +86,16 @@ test.describe('payments', () => {
   }) => {
     await openLauncher();
     await openPayApp(page);
-    const width = page.viewportSize()?.width ?? 390;
-    const left = sizeOf(page) === 'phone' ? 40 : width / 2 - 200;
-    const right = sizeOf(page) === 'phone' ? 350 : width / 2 + 200;
-    await swipe(page, left, right);
+    const phone = sizeOf(page) === 'phone';
+    // Touch on the phone; the sideways wheel (a trackpad swipe) on the desktop.
+    const toScanner = () => (phone ? swipe(page, 40, 350) : wheelSideways(page, 200));
+    const toHome = () => (phone ? swipe(page, 350, 40) : wheelSideways(page, -200));
+    await toScanner();
     await expect(page.getByTestId('GPQrScannerComponent')).toBeVisible();
     await expect(page.getByText('Scan QR code to pay')).toBeVisible();
     // Swiped away, home is gone; no camera on the test machine, and nothing fails.
     await expect(page.getByTestId('GPHomeScreen')).toHaveCount(0);
-    await swipe(page, right, left);
+    await toHome();
     await expect(page.getByTestId('GPHomeScreen')).toBeVisible();
     await expect(page.getByTestId('GPQrScannerComponent')).toHaveCount(0);
     await expect(page.getByLabel('New Payment')).toBeVisible();

@@ -34,3 +34,9 @@ export async function swipe(page: Page, fromX: number, toX: number, y = 420): Pr
   for (let i = 1; i <= steps; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / steps, y);
   await page.mouse.up();
 }
+
+/** A sideways wheel gesture (a trackpad swipe): content moves the way the fingers do. */
+export async function wheelSideways(page: Page, dx: number, x = 640, y = 420): Promise<void> {
+  await page.mouse.move(x, y);
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(-dx / 4, 0);
+}

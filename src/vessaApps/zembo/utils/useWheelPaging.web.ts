@@ -24,7 +24,8 @@ export function useWheelPaging(target: RefObject<View | null>, onWheel: (towardL
     const onWheelEvent = (e: WheelEvent) => {
       if (Math.abs(e.deltaX) <= Math.abs(e.deltaY)) return;
       const now = e.timeStamp;
-      if (now - lastAt > QUIET_MS) {
+      // A pause, or a move the other way, starts a new gesture.
+      if (now - lastAt > QUIET_MS || Math.sign(e.deltaX) !== Math.sign(travel)) {
         travel = 0;
         turned = false;
       }
