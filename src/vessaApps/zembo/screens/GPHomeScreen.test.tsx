@@ -76,7 +76,8 @@ describe('GPHomeScreen', () => {
     scrollTo(-200, first);
     scrollTo(0, first);
     await flush();
-    expect(screen.getAllByTestId('GPProfileComponent')).toHaveLength(1);
+    // Hidden ones count too: a second profile would lie under the first.
+    expect(screen.getAllByTestId('GPProfileComponent', { includeHiddenElements: true })).toHaveLength(1);
     act(() => {
       systemBack();
     });
@@ -85,7 +86,7 @@ describe('GPHomeScreen', () => {
     });
     scrollTo(-200, second);
     await flush();
-    expect(screen.getAllByTestId('GPProfileComponent')).toHaveLength(1);
+    expect(screen.getAllByTestId('GPProfileComponent', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('hides "New Payment" scrolling on and brings it back scrolling back, once per change of direction', async () => {

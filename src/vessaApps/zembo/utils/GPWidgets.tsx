@@ -27,12 +27,12 @@ export function MySeparator({ separatorHeight, separatorColor }: { separatorHeig
     <View
       style={[styles.separator, { height: separatorHeight }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      testID="MySeparator"
+      testID="gp-separator"
     >
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
-          testID="MySeparatorDash"
+          testID="gp-separator-dash"
           style={{ width: 2, height: separatorHeight, backgroundColor: separatorColor }}
         />
       ))}

@@ -43,7 +43,7 @@ export function NumericKeyboard({
     </Pressable>
   );
   return (
-    <View style={styles.pad} testID="NumericKeyboard">
+    <View style={styles.pad} testID="gp-numeric-pad">
       {ROWS.map((row, i) => (
         <View key={i} style={[styles.row, { justifyContent: mainAxisAlignment }]}>
           {row.map(calcButton)}
