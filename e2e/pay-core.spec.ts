@@ -1,5 +1,5 @@
 import { expect, press, sizeOf, test } from './fixtures';
-import { openPayApp, swipe, wheelSideways } from './pay-steps';
+import { drag, openPayApp, swipe, wheelSideways } from './pay-steps';
 
 test.describe('payments', () => {
   test('the tile opens the splash, then home; back leaves for the launcher', async ({ page, openLauncher }) => {
@@ -99,5 +99,16 @@ test.describe('payments', () => {
     await expect(page.getByTestId('GPHomeScreen')).toBeVisible();
     await expect(page.getByTestId('GPQrScannerComponent')).toHaveCount(0);
     await expect(page.getByLabel('New Payment')).toBeVisible();
+  });
+
+  test('pulling the sheet far down past its top opens the profile, once', async ({ page, openLauncher }) => {
+    await openLauncher();
+    await openPayApp(page);
+    const x = (page.viewportSize()?.width ?? 390) / 2;
+    // On the heading, where no cell takes the press.
+    const heading = await page.getByText('People', { exact: true }).boundingBox();
+    const y = (heading?.y ?? 330) + 5;
+    await drag(page, { x, y }, { x, y: y + 400 });
+    await expect(page.getByTestId('GPProfileComponent')).toHaveCount(1);
   });
 });

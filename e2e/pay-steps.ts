@@ -17,21 +17,26 @@ export async function openPayApp(page: Page): Promise<void> {
  * desktop, in small steps as a hand makes them.
  */
 export async function swipe(page: Page, fromX: number, toX: number, y = 420): Promise<void> {
+  await drag(page, { x: fromX, y }, { x: toX, y });
+}
+
+/** A drag from one point to another: real touch on the phone, the mouse on the desktop. */
+export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   const steps = 12;
+  const at = (i: number) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
   if (sizeOf(page) === 'phone') {
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
     for (let i = 1; i <= steps; i++) {
-      const x = fromX + ((toX - fromX) * i) / steps;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
     return;
   }
-  await page.mouse.move(fromX, y);
+  await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  for (let i = 1; i <= steps; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / steps, y);
+  for (let i = 1; i <= steps; i++) await page.mouse.move(at(i).x, at(i).y);
   await page.mouse.up();
 }
 
