@@ -38,6 +38,8 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
     0xf429: 'send',
     0xe837: 'check-circle',
     0xe310: 'headset',
+    0xe2fa: 'chevron-right',
+    0xe072: 'backspace',
   },
   FontAwesome: {
     0xf1d8: 'paper-plane-o',

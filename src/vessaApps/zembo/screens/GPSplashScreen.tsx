@@ -5,11 +5,23 @@ import { SplashLayout } from '@/main/utils/SplashLayout';
 import { useSplashThen } from '@/main/utils/splash';
 import { secondaryTextStyle } from '@/main/utils/textStyles';
 
+import { GPScope } from '@/vessaApps/zembo/components/GPScope';
+
 import { GPMainScreen } from './GPMainScreen';
 
 /** The payments mini-app's entry: its icon for 2 s, then the main screen in its place. */
 export function GPSplashScreen() {
-  useSplashThen(2000, () => <GPMainScreen />);
+  // Naming the main screen while the splash shows runs its code then (imports run on first
+  // use), so the page only has to be drawn when the wait ends.
+  useSplashThen(
+    2000,
+    () => (
+      <GPScope>
+        <GPMainScreen />
+      </GPScope>
+    ),
+    () => GPMainScreen,
+  );
   return (
     <SplashLayout
       testID="GPSplashScreen"

@@ -1,0 +1,40 @@
+import { PlaceholderScreen } from '@/main/utils/PlaceholderScreen';
+
+// Pages that the payments app links to and that are still to be built: each stands in with
+// its own name until it is.
+
+export function GPProfileComponent() {
+  return <PlaceholderScreen title="Profile" testID="GPProfileComponent" />;
+}
+
+export function GPRewardComponent() {
+  return <PlaceholderScreen title="Rewards" testID="GPRewardComponent" />;
+}
+
+export function GPOfferComponent() {
+  return <PlaceholderScreen title="Offers" testID="GPOfferComponent" />;
+}
+
+export function GPReferralsComponent() {
+  return <PlaceholderScreen title="Referrals" testID="GPReferralsComponent" />;
+}
+
+export function GPBankTransferComponent() {
+  return <PlaceholderScreen title="Enter Bank Details" testID="GPBankTransferComponent" />;
+}
+
+export function GPSelfTransferComponent() {
+  return <PlaceholderScreen title="Self Transfer" testID="GPSelfTransferComponent" />;
+}
+
+export function GPMobileRechargeScreen() {
+  return <PlaceholderScreen title="Mobile recharge" testID="GPMobileRechargeScreen" />;
+}
+
+export function GPPhoneNumberComponent() {
+  return <PlaceholderScreen title="Phone number" testID="GPPhoneNumberComponent" />;
+}
+
+export function BillPaymentsScreen() {
+  return <PlaceholderScreen title="Bill payments" testID="BillPaymentsScreen" />;
+}
