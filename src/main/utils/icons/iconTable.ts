@@ -19,21 +19,34 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
   Feather: {},
   MaterialCommunityIcons: {
     0xf11c: 'cellphone',
+    0xfa4f: 'hand-clap',
+    0xf0c3: 'comment-outline',
+    0xf497: 'bookmark-outline',
+    0xf4bb: 'share-variant',
   },
-  AntDesign: {},
+  AntDesign: {
+    0xe631: 'check',
+    0xe6e9: 'sound',
+  },
   MaterialIcons: {
     0xe310: 'headset',
   },
   FontAwesome: {
     0xf071: 'warning',
+    0xf0dd: 'sort-desc',
+    0xf10d: 'quote-left',
   },
   SimpleLineIcons: {},
   Entypo: {
     0xf265: 'text-document',
+    0xf181: 'list',
+    0xf18d: 'code',
   },
   Ionicons: {},
   Octicons: {},
-  Fontisto: {},
+  Fontisto: {
+    0xe9b6: 'underline',
+  },
 };
 
 /** The glyph name for a family's code point; the family's fallback glyph when unknown. */
