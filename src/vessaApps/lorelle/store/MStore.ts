@@ -10,9 +10,19 @@ import type { MPeopleModel, MSelectTopicModel, MStoriesModel, MTopicModel } from
  */
 
 /** Makes the page's lists once, observable, on the page's first render. */
-export function usePageLists<T extends object>(make: () => T): T {
-  const [lists] = useState(() => observable(make()));
+export function usePageLists<T extends Record<string, object[]>>(make: () => T): T {
+  const [lists] = useState(() => observableLists(make()));
   return lists;
+}
+
+/**
+ * The lists and their records, observable. The records are class instances, which MobX would
+ * keep as plain references, so each becomes an observable record with the same fields.
+ */
+export function observableLists<T extends Record<string, object[]>>(lists: T): T {
+  const out: Record<string, object[]> = {};
+  for (const [name, list] of Object.entries(lists)) out[name] = observable(list.map((r) => ({ ...r })));
+  return observable(out, undefined, { deep: false }) as T;
 }
 
 export const MActions = {
