@@ -18,7 +18,12 @@ afterEach(() => jest.useRealTimers());
 
 function Launcher() {
   return (
-    <Pressable testID="Launcher" onPress={() => void openPage(<MSplashScreen />)} role="button" accessibilityLabel="Blogger">
+    <Pressable
+      testID="Launcher"
+      onPress={() => void openPage(<MSplashScreen />)}
+      role="button"
+      accessibilityLabel="Blogger"
+    >
       <Text>tiles</Text>
     </Pressable>
   );
