@@ -11,7 +11,7 @@ import { MSelectTopicScreen } from './MSelectTopicScreen';
 import { MSignUpScreen } from './MSignUpScreen';
 import { MSplashScreen } from './MSplashScreen';
 
-jest.mock('@/platform/htmlFrame', () => require('@/vessaApps/lorelle/testing/fakeHtmlFrame'));
+jest.mock('@/platform/htmlFrame', () => jest.requireActual('@/vessaApps/lorelle/testing/fakeHtmlFrame'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

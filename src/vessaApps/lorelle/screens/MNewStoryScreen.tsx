@@ -22,6 +22,9 @@ const TOOLS: [string, ReactNode][] = [
   ['Code', <EntypoIcon key="6" code={0xf18d} size={20} color={grey} />],
 ];
 
+// Nothing is published anywhere: the button is there and answers no press.
+function publish() {}
+
 function Tool({ label, icon }: { label: string; icon: ReactNode }) {
   return (
     <Pressable onPress={() => toast('coming soon')} role="button" accessibilityLabel={label} style={styles.tool}>
@@ -38,7 +41,7 @@ export function MNewStoryScreen() {
       <MBar
         leading={<MIconButton icon="close" label="Close" color={grey} onPress={() => page.close()} />}
         actions={
-          <Pressable role="button" accessibilityLabel="Publish" style={styles.publish}>
+          <Pressable onPress={publish} role="button" accessibilityLabel="Publish" style={styles.publish}>
             <Text style={primaryTextStyle({ size: 18, color: MColors.editorGreen })}>Publish</Text>
           </Pressable>
         }

@@ -16,7 +16,7 @@ import { HorizontalListWidget, MCommonList, MPeopleList, shown } from '@/vessaAp
 
 import { renderWithProviders } from '../../../../test/render';
 
-jest.mock('@/platform/htmlFrame', () => require('@/vessaApps/lorelle/testing/fakeHtmlFrame'));
+jest.mock('@/platform/htmlFrame', () => jest.requireActual('@/vessaApps/lorelle/testing/fakeHtmlFrame'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -8,7 +8,7 @@ import { inPage, press, settle } from '@/vessaApps/lorelle/testing/mSteps';
 
 import { renderWithProviders } from '../../../../test/render';
 
-jest.mock('@/platform/htmlFrame', () => require('@/vessaApps/lorelle/testing/fakeHtmlFrame'));
+jest.mock('@/platform/htmlFrame', () => jest.requireActual('@/vessaApps/lorelle/testing/fakeHtmlFrame'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
