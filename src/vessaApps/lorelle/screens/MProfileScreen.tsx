@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { assetSource } from '@/main/utils/assets/registry';
 import { isIOS } from '@/main/utils/platform';
@@ -21,6 +21,7 @@ import { MFollowersListScreen, MFollowingScreen } from './MFollowScreens';
 export const EXPANDED = 240;
 export const TOOLBAR = 56;
 export const STRIP = 50;
+const TAB_BAR = 48;
 
 const TABS = [
   { key: 'profile', title: 'Profile' },
@@ -30,8 +31,10 @@ const TABS = [
 /** One tab page: its stories are made once, with the page, so a bookmark survives any redraw. */
 export function ProfileTabPage({ testID }: { testID: string }) {
   const lists = usePageLists(() => ({ stories: getProfileListData() }));
+  // At least a window high, so the header can always collapse and the tab bar pin.
+  const minHeight = useWindowDimensions().height - TOOLBAR - TAB_BAR;
   return (
-    <View style={styles.tabPage} testID={testID}>
+    <View style={[styles.tabPage, { minHeight }]} testID={testID}>
       <View style={styles.latest}>
         <Text style={boldTextStyle({ size: 16, color: MColors.white })}>Latest</Text>
       </View>
@@ -165,9 +168,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   rule: { width: 0.2, height: 40, backgroundColor: MColors.lightDivider },
-  tabBar: { height: 48, backgroundColor: MColors.black, flexDirection: 'row' },
+  tabBar: { height: TAB_BAR, backgroundColor: MColors.black, flexDirection: 'row' },
   tab: { paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
-  tabPage: { backgroundColor: MColors.page, minHeight: 600 },
+  tabPage: { backgroundColor: MColors.page },
   latest: { height: 50, paddingHorizontal: 16, justifyContent: 'center' },
 });
