@@ -3,12 +3,21 @@ import { Image, StyleSheet } from 'react-native';
 import { assetSource } from '@/main/utils/assets/registry';
 import { SplashLayout } from '@/main/utils/SplashLayout';
 import { useSplashThen } from '@/main/utils/splash';
+import { MScope } from '@/vessaApps/lorelle/components/MScope';
 
 import { MSignUpScreen } from './MSignUpScreen';
 
-/** The blogging mini-app's entry: its mark in white on black for 2 s, then the sign-up page. */
+/** The blogging mini-app's entry: its mark in white on black for 2 s, then the sign-up page in its place. */
 export function MSplashScreen() {
-  useSplashThen(2000, () => <MSignUpScreen />);
+  useSplashThen(
+    2000,
+    () => (
+      <MScope>
+        <MSignUpScreen />
+      </MScope>
+    ),
+    () => MSignUpScreen,
+  );
   return (
     <SplashLayout testID="MSplashScreen" background="#000000ff">
       <Image
