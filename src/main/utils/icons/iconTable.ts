@@ -16,16 +16,25 @@ export type IconFamilyName =
   | 'Fontisto';
 
 export const iconTable: Record<IconFamilyName, Record<number, string>> = {
-  Feather: {},
+  Feather: {
+    0xf12d: 'check-square',
+  },
   MaterialCommunityIcons: {
     0xf11c: 'cellphone',
+    0xf964: 'account-plus-outline',
+    0xfb6a: 'dots-vertical',
+    0xf4d1: 'star-off',
   },
-  AntDesign: {},
+  AntDesign: {
+    0xe696: 'appstore',
+  },
   MaterialIcons: {
     0xe310: 'headset',
+    0xe90a: 'offline-pin',
   },
   FontAwesome: {
     0xf071: 'warning',
+    0xf0ca: 'list-ul',
   },
   SimpleLineIcons: {},
   Entypo: {
