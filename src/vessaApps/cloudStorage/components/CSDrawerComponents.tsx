@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { lightText } from '@/main/utils/lightSurface';
 import { Scaffold } from '@/main/utils/Scaffold';
 import { ScaffoldKey } from '@/main/utils/ScaffoldKey';
+import type { CSDrawerPages } from '@/vessaApps/cloudStorage/model/CSDataModel';
 import { setCSDrawerPages } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { CSCommonFileComponents } from '@/vessaApps/cloudStorage/screens/CSCommonFileComponents';
 import { CSDashboardScreen } from '@/vessaApps/cloudStorage/screens/CSDashboardScreen';
@@ -25,14 +26,19 @@ function CSFilesPage() {
   return <CSCommonFileComponents title="Derurivu" />;
 }
 
-setCSDrawerPages(() => ({
-  home: CSDashboardScreen,
-  files: CSFilesPage,
-  photos: CSPhotosScreen,
-  offline: CSOfflineScreen,
-  upgrade: CSUpgradeAccountScreen,
-  setting: CSSettingScreen,
-}));
+/** The pages behind the drawer rows. */
+export function csDrawerPages(): CSDrawerPages {
+  return {
+    home: CSDashboardScreen,
+    files: CSFilesPage,
+    photos: CSPhotosScreen,
+    offline: CSOfflineScreen,
+    upgrade: CSUpgradeAccountScreen,
+    setting: CSSettingScreen,
+  };
+}
+
+setCSDrawerPages(csDrawerPages);
 
 /**
  * A cloud page with the cloud drawer at its start side; `children` gets the step that opens

@@ -9,7 +9,7 @@ import { FeatherIcon } from '@/main/utils/icons/FeatherIcon';
 import { FontAwesomeIcon } from '@/main/utils/icons/FontAwesomeIcon';
 import { MaterialCommunityIconsIcon } from '@/main/utils/icons/MaterialCommunityIconsIcon';
 import { lightText } from '@/main/utils/lightSurface';
-import { useBackInterceptor } from '@/main/utils/pages';
+import { addBackInterceptor, stackDepth } from '@/main/utils/pages';
 import { isWeb } from '@/main/utils/platform';
 import { CSCopyAndMoveComponents } from '@/vessaApps/cloudStorage/components/CSCopyAndMoveComponents';
 import { CSDisplayDataInGridViewComponents } from '@/vessaApps/cloudStorage/components/CSDisplayDataInGridViewComponents';
@@ -54,8 +54,17 @@ export function CSCommonFileComponents({ title }: { title: string }) {
   const [isAllSelected, setAllSelected] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY, setScrollY] = useState(0);
-  // The system back action leaves selection mode and keeps the ticks and the count.
-  useBackInterceptor(isSelectionMode, () => setSelectionMode(false));
+  // The system back action leaves selection mode and keeps the ticks and the count, but only
+  // while this page is on top: a dialog, sheet or page over it closes first.
+  const [depth, setDepth] = useState(0);
+  useEffect(() => {
+    if (!isSelectionMode) return;
+    return addBackInterceptor(() => {
+      if (stackDepth() !== depth) return false;
+      setSelectionMode(false);
+      return true;
+    });
+  }, [isSelectionMode, depth]);
   useOnTopAgain(rebuild, isWeb());
 
   const recount = () => setSelectedCount(store.selectedCount);
@@ -166,6 +175,7 @@ export function CSCommonFileComponents({ title }: { title: string }) {
                     icon={<FeatherIcon code={0xf12d} size={20} color={CSColors.primary} />}
                     label="Select"
                     onPress={() => {
+                      setDepth(stackDepth());
                       setSelectionMode(true);
                       recount();
                     }}
@@ -300,9 +310,9 @@ function CrossFade({ showFirst, children }: { showFirst: boolean; children: [Rea
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: CSColors.white },
-  header: { backgroundColor: CSColors.white, overflow: 'hidden' },
+  header: { backgroundColor: CSColors.white, overflow: 'hidden', justifyContent: 'space-between' },
   toolbar: { height: TOOLBAR, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  bigTitle: { marginLeft: 16, marginTop: 8 },
+  bigTitle: { marginLeft: 16, marginBottom: 16 },
   body: { paddingBottom: 88 },
   folderButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   sortRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16 },

@@ -1,6 +1,5 @@
 import { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
-import '@/vessaApps/cloudStorage/components/CSDrawerComponents';
-import { csGlobals } from '@/vessaApps/cloudStorage/model/CSGlobals';
+import { csDrawerPages } from '@/vessaApps/cloudStorage/components/CSDrawerComponents';
 
 import { CSStore } from './CSStore';
 
@@ -71,7 +70,7 @@ describe('CSStore deleting', () => {
 
 describe('CSStore drawer taps', () => {
   const titles = ['Home', 'Files', 'Photos', 'Offline', 'Notification', 'Upgrade Account', 'Setting'];
-  const fresh = () => new CSStore({ drawerRows: CSDataModel.getCSDrawer(csGlobalsPages()) });
+  const fresh = () => new CSStore({ drawerRows: CSDataModel.getCSDrawer(csDrawerPages()) });
 
   it.each([
     // taps, then: currentIndex, highlighted rows, what the last tap does
@@ -94,10 +93,3 @@ describe('CSStore drawer taps', () => {
     expect(store.drawerRows.map((r) => r.title)).toEqual(titles);
   });
 });
-
-// The drawer's pages, as the drawer's module registered them.
-function csGlobalsPages() {
-  const rows = csGlobals.getCSDrawerList;
-  const page = (at: number) => () => rows[at].screen ?? null;
-  return { home: page(0), files: page(1), photos: page(2), offline: page(3), upgrade: page(5), setting: page(6) };
-}
