@@ -59,12 +59,12 @@ export function CSCreateFolderDialog() {
         />
       </View>
       <DialogButtons>
-        <DialogButton label="Cancel" color={CSColors.blueGrey} onPress={() => page.close()} />
+        <DialogButton label="Cancel" color={CSColors.blueGrey} onTap={() => page.close()} />
         <DialogButton
           label="Create"
           color={hasFolderName ? CSColors.primary : CSColors.grey}
           disabled={!hasFolderName}
-          onPress={() => page.close(name)}
+          onTap={() => page.close(name)}
         />
       </DialogButtons>
     </DialogCard>
@@ -86,11 +86,11 @@ export function CSRenameDialog({ name }: { name: string }) {
         style={[lightText.primary(), styles.field]}
       />
       <DialogButtons>
-        <DialogButton label="Cancel" color={CSColors.blueGrey} onPress={() => page.close()} />
+        <DialogButton label="Cancel" color={CSColors.blueGrey} onTap={() => page.close()} />
         <DialogButton
           label="Rename"
           color={isChanged ? CSColors.primary : CSColors.grey}
-          onPress={() => page.close(text)}
+          onTap={() => page.close(text)}
         />
       </DialogButtons>
     </DialogCard>
@@ -148,8 +148,8 @@ function YesNo({
     <DialogCard testID={testID} title={title}>
       <Text style={lightText.primary()}>{content}</Text>
       <DialogButtons>
-        <DialogButton label={no} color={CSColors.grey} onPress={() => page.close(false)} />
-        <DialogButton label={yes} color={CSColors.primary} onPress={() => page.close(true)} />
+        <DialogButton label={no} color={CSColors.grey} onTap={() => page.close(false)} />
+        <DialogButton label={yes} color={CSColors.primary} onTap={() => page.close(true)} />
       </DialogButtons>
     </DialogCard>
   );
@@ -185,22 +185,16 @@ function DialogButtons({ children }: { children: ReactNode }) {
 function DialogButton({
   label,
   color,
-  onPress,
+  onTap,
   disabled,
 }: {
   label: string;
   color: string;
-  onPress: () => void;
+  onTap: () => void;
   disabled?: boolean;
 }) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      onPress={disabled ? undefined : onPress}
-      style={styles.button}
-    >
+    <Pressable role="button" accessibilityLabel={label} disabled={disabled} onPress={onTap} style={styles.button}>
       <Text style={lightText.bold({ size: 16, color })}>{label}</Text>
     </Pressable>
   );
