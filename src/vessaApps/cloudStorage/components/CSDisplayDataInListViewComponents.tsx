@@ -99,17 +99,25 @@ const ListRow = observer(function ListRow({
   const textColor = enabled ? CSColors.black : CSColors.disabled;
   return (
     <View style={styles.row}>
+      {/* The row's own tap target lies under its content, so the star above it is a button of its own. */}
       <Pressable
         role="button"
         accessibilityLabel={item.fileName}
         accessibilityState={{ disabled: !enabled, checked: isSelect ? item.isFileSelect : undefined }}
         onPress={enabled ? onTap : undefined}
-        style={styles.main}
-      >
-        <CSPicture path={item.fileUrl} size={30} style={!enabled && styles.dim} />
-        <View style={styles.texts}>
-          <View style={styles.titleLine}>
-            <Text numberOfLines={1} style={[lightText.primary({ color: textColor }), styles.shrink]}>
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.main} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <CSPicture path={item.fileUrl} size={30} style={!enabled && styles.dim} />
+        </View>
+        <View style={styles.texts} pointerEvents="box-none">
+          <View style={styles.titleLine} pointerEvents="box-none">
+            <Text
+              numberOfLines={1}
+              style={[lightText.primary({ color: textColor }), styles.shrink]}
+              pointerEvents="none"
+            >
               {item.fileName}
             </Text>
             {item.isStared ? (
@@ -124,12 +132,15 @@ const ListRow = observer(function ListRow({
             ) : null}
           </View>
           {item.fileUrl !== CS_FOLDER_PICTURE ? (
-            <Text style={lightText.secondary({ size: 12, color: enabled ? CSColors.grey : CSColors.disabled })}>
+            <Text
+              style={lightText.secondary({ size: 12, color: enabled ? CSColors.grey : CSColors.disabled })}
+              pointerEvents="none"
+            >
               size and time display here
             </Text>
           ) : null}
         </View>
-      </Pressable>
+      </View>
       {item.isDownload ? (
         <Pressable
           role="button"
