@@ -115,7 +115,7 @@ export const CSDrawerComponents = observer(function CSDrawerComponents({ onClose
           key={row.title}
           role="button"
           accessibilityLabel={row.title}
-          accessibilityState={{ selected: row.isSelected }}
+          aria-selected={row.isSelected}
           onPress={() => tap(index)}
           style={[styles.row, row.isSelected && styles.selected]}
           testID={`CSDrawerRow-${index}`}

@@ -63,7 +63,7 @@ export function CSDashboardScreen() {
                 key={tab.title}
                 role="tab"
                 accessibilityLabel={tab.title}
-                accessibilityState={{ selected: at === index }}
+                aria-selected={at === index}
                 onPress={() => setIndex(at)}
                 style={[styles.tab, at === index && styles.tabSelected]}
               >
