@@ -20,6 +20,16 @@ import { openFolder } from '@/vessaApps/cloudStorage/utils/CSFolders';
 const MORE_GLYPH = 64362;
 const SPACING = 5;
 
+/**
+ * A tile's height: the design's width-to-height ratio (0.7 in selection mode, 0.79 outside),
+ * up to what a phone-wide tile takes, so that a desktop window's wide tiles do not stand a
+ * page high around a picture of fixed size.
+ */
+export function tileHeight(width: number, isSelect: boolean): number {
+  const ratio = isSelect ? 0.7 : 0.79;
+  return Math.min(width / ratio, 215 / ratio);
+}
+
 /** Tiles in two columns, each half the window wide; the host scrolls it. */
 export function CSDisplayDataInGridViewComponents(props: CSItemViewProps & { onItemEdited?: () => void }) {
   const toggle = useToggle(props);
@@ -71,7 +81,7 @@ const Tile = observer(function Tile({
   // The marks act only in selection mode, as the grid's design has it.
   const clear = (change: () => void) => (isSelect ? change : undefined);
   return (
-    <View style={[styles.tile, { width, height: width / (isSelect ? 0.7 : 0.79) }]}>
+    <View style={[styles.tile, { width, height: tileHeight(width, isSelect) }]}>
       {isSelect ? (
         <View style={styles.check}>
           <Checkbox.Android

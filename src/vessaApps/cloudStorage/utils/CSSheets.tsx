@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -162,14 +162,9 @@ export function CSSharingSheet({ item }: { item: CSDataModel }) {
         <Text style={lightText.bold()}>Send to</Text>
         {/* The field only leads to the share page, where the recipient is typed. */}
         <Pressable role="button" accessibilityLabel="Email, name or group" onPress={openShare}>
-          <View pointerEvents="none">
-            <TextInput
-              editable={false}
-              placeholder="Email, name or group"
-              placeholderTextColor={CSColors.grey}
-              style={[lightText.primary({ size: 20 }), styles.sendTo]}
-            />
-          </View>
+          <Text style={[lightText.secondary({ size: 20, color: CSColors.grey }), styles.sendTo]}>
+            Email, name or group
+          </Text>
         </Pressable>
         <Text style={[lightText.bold(), styles.gap]}>Or share a link</Text>
         <Pressable
@@ -209,7 +204,7 @@ const styles = StyleSheet.create({
     borderColor: CSColors.grey,
   },
   body: { paddingHorizontal: 16, paddingTop: 16 },
-  sendTo: { height: 48 },
+  sendTo: { height: 48, lineHeight: 48 },
   gap: { marginTop: 16 },
   linkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   linkText: { color: CSColors.grey },
