@@ -22,6 +22,8 @@ const TABS = [
 
 /** How far a horizontal swipe must go to turn the tab. */
 const SWIPE = 50;
+/** The strip along the left edge where a swipe opens the drawer. */
+const EDGE = 32;
 
 /**
  * The cloud home: a header that stays expanded, the pinned tab strip and the three tab pages
@@ -92,7 +94,9 @@ class BodySwipe {
   }
 
   readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+    // A swipe from the left edge belongs to the drawer.
+    onMoveShouldSetPanResponder: (_e, g) =>
+      g.moveX - g.dx > EDGE && Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
     onPanResponderRelease: (_e, g) => {
       if (Math.abs(g.dx) >= SWIPE) this.onStep(g.dx < 0 ? 1 : -1);
     },
