@@ -97,6 +97,20 @@ describe('the browser selection protocol', () => {
     expect(stackDepth()).toBe(1);
   });
 
+  it('closes a Copy page over selection mode on the back action and keeps the ticks', async () => {
+    const { store } = await renderCloud(<CSCommonFileComponents title="Derurivu" />);
+    await run('select');
+    await run('tick Books');
+    await tap('More options');
+    fireEvent.press(screen.getByText('Copy'));
+    await settle();
+    expect(screen.getByText('Copy 1 items to')).toBeTruthy();
+    await run('back');
+    expect(screen.queryByTestId('CSCopyAndMoveComponents')).toBeNull();
+    expect(title()).toBe('1 selected');
+    expect(names(store.list.filter((item) => item.isFileSelect))).toEqual(['Books']);
+  });
+
   it('shows the action menu only while something is ticked', async () => {
     await renderCloud(<CSCommonFileComponents title="Derurivu" />);
     await run('select');
