@@ -1,15 +1,27 @@
 import { globals } from '@/main/globals';
+import { CSStore, setProcessStore } from '@/vessaApps/cloudStorage/store/CSStore';
 
 import { CSDataModel } from './CSDataModel';
-import type { CSDrawerModel } from './CSDataModel';
+import type { CSDrawerModel, CSDrawerPages } from './CSDataModel';
+
+let drawerPages: (() => CSDrawerPages) | undefined;
+
+/** The pages behind the drawer rows, given once by the drawer's module. */
+export function setCSDrawerPages(pages: () => CSDrawerPages): void {
+  drawerPages = pages;
+}
 
 /**
- * The cloud drawer rows and the item list, kept for the process; the screens change their
- * items in place. The drawer's selected row is `globals.currentIndex`.
+ * The cloud item list, the drawer rows and the drawer's current row, kept for the process in
+ * the shell's slots of those names, and the one store that changes them. A reload starts from
+ * the samples again, since nothing of them is stored.
  */
 export const csGlobals = {
   get getCSDrawerList(): CSDrawerModel[] {
-    return globals.slot('getCSDrawerList', CSDataModel.getCSDrawer);
+    return globals.slot('getCSDrawerList', () => {
+      if (!drawerPages) throw new Error('the drawer pages are set before the first drawer is drawn');
+      return CSDataModel.getCSDrawer(drawerPages());
+    });
   },
   get getDerurivuList(): CSDataModel[] {
     return globals.slot('getDerurivuList', CSDataModel.getDerurivuData);
@@ -18,4 +30,19 @@ export const csGlobals = {
   set getDerurivuList(list: CSDataModel[]) {
     globals.setSlot('getDerurivuList', list);
   },
+  get store(): CSStore {
+    return globals.slot(
+      'csStore',
+      () =>
+        new CSStore({
+          list: csGlobals.getDerurivuList,
+          drawerRows: () => csGlobals.getCSDrawerList,
+          currentIndex: globals.currentIndex,
+          onListReplaced: (list) => (csGlobals.getDerurivuList = list),
+          onIndexChanged: (index) => (globals.currentIndex = index),
+        }),
+    );
+  },
 };
+
+setProcessStore(() => csGlobals.store);

@@ -1,8 +1,33 @@
 import { PlaceholderScreen } from '@/main/utils/PlaceholderScreen';
+import type { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
 
-import type { CSPlaceholderProps } from '../model/CSDataModel';
+/** The pages that are not built yet: each stands in under its own name. */
 
-/** Stands in for a drawer row's page until the page itself is built. */
-export function CSPlaceholderScreen({ title, testID }: CSPlaceholderProps) {
-  return <PlaceholderScreen title={title} testID={testID} />;
+export function CSUpgradeAccountScreen() {
+  return <PlaceholderScreen title="Upgrade Account" testID="CSUpgradeAccountScreen" />;
+}
+
+export function CSSettingScreen() {
+  return <PlaceholderScreen title="Setting" testID="CSSettingScreen" />;
+}
+
+export function CSPhotosScreen() {
+  return <PlaceholderScreen title="Photos" testID="CSPhotosScreen" />;
+}
+
+/** The search page over the list object it was opened with. */
+export function CSSearchScreen(_props: { list: readonly CSDataModel[] }) {
+  return <PlaceholderScreen title="Search" testID="CSSearchScreen" />;
+}
+
+export function CSSignInScreen() {
+  return <PlaceholderScreen title="Sign In" testID="CSSignInScreen" />;
+}
+
+export function CSSignUpScreen() {
+  return <PlaceholderScreen title="Sign Up" testID="CSSignUpScreen" />;
+}
+
+export function CSCreateAccountScreenByEmail() {
+  return <PlaceholderScreen title="Create account" testID="CSCreateAccountScreenByEmail" />;
 }

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Menu, RadioButton } from 'react-native-paper';
+
+import { lightText } from '@/main/utils/lightSurface';
+import { useBackInterceptor } from '@/main/utils/pages';
+import { AccessOption } from '@/vessaApps/cloudStorage/model/CSDataModel';
+import type { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
+import { useCSStore } from '@/vessaApps/cloudStorage/store/CSStore';
+import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
+import { usePage } from '@/vessaApps/cloudStorage/utils/CSPages';
+import { CSCommonAppBar, CSDivider, CSIconButton } from '@/vessaApps/cloudStorage/utils/CSWidgets';
+
+const ACCESS = [
+  { value: AccessOption.edit, title: 'Can edit', subtitle: 'Lets them view, comment and edit' },
+  { value: AccessOption.view, title: 'Can view', subtitle: 'Lets them view and comment but not edit' },
+] as const;
+
+/** Names a recipient for one item; Share with a recipient marks the item shared. */
+export function CSShareComponents({ item }: { item: CSDataModel }) {
+  const page = usePage();
+  const store = useCSStore();
+  const [sendTo, setSendTo] = useState('');
+  const [accessOption, setAccessOption] = useState(AccessOption.edit);
+  const [messageFocused, setMessageFocused] = useState(false);
+  const hasRecipient = sendTo.length > 0;
+  const share = () => {
+    if (hasRecipient) store.share(item);
+    page.close();
+  };
+  return (
+    <View style={styles.page} testID="CSShareComponents">
+      <CSCommonAppBar
+        title={`Share "${item.fileName}"`}
+        actions={<CSIconButton icon="cog" label="Share settings" color={CSColors.black} />}
+      />
+      <View style={styles.body}>
+        <Text style={lightText.bold()}>Send to</Text>
+        <View style={styles.row}>
+          <TextInput
+            value={sendTo}
+            onChangeText={setSendTo}
+            placeholder="Email, name or group"
+            placeholderTextColor={CSColors.grey}
+            accessibilityLabel="Email, name or group"
+            style={[lightText.primary({ size: 20 }), styles.recipient]}
+          />
+          <AccessMenu value={accessOption} onChange={setAccessOption} />
+        </View>
+        <CSDivider isFull />
+        <TextInput
+          placeholder="Optional message"
+          placeholderTextColor={CSColors.grey}
+          accessibilityLabel="Optional message"
+          onFocus={() => setMessageFocused(true)}
+          onBlur={() => setMessageFocused(false)}
+          style={[lightText.primary(), styles.message, messageFocused && styles.messageFocused]}
+        />
+      </View>
+      <Pressable
+        role="button"
+        accessibilityLabel="Share"
+        onPress={share}
+        style={[styles.share, { backgroundColor: hasRecipient ? CSColors.primary : CSColors.grey }]}
+      >
+        <Text style={lightText.bold({ size: 16, color: CSColors.white })}>Share</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** "Can Edit" and its menu of the two access levels; the label never changes. */
+function AccessMenu({ value, onChange }: { value: AccessOption; onChange: (v: AccessOption) => void }) {
+  const [open, setOpen] = useState(false);
+  // The radios show the option as it was when the menu opened.
+  const [shown, setShown] = useState(value);
+  useBackInterceptor(open, () => setOpen(false));
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <Pressable
+          role="button"
+          accessibilityLabel="Can Edit"
+          onPress={() => {
+            setShown(value);
+            setOpen(true);
+          }}
+          style={styles.access}
+        >
+          <Text style={lightText.bold({ size: 14 })}>Can Edit</Text>
+        </Pressable>
+      }
+      contentStyle={styles.menu}
+    >
+      <View testID="CSAccessMenu">
+        {ACCESS.map((entry) => (
+          <View key={entry.value} style={styles.entry}>
+            <RadioButton
+              value={entry.value}
+              status={shown === entry.value ? 'checked' : 'unchecked'}
+              color={CSColors.primary}
+              onPress={() => onChange(entry.value)}
+              testID={`${entry.title}-option`}
+            />
+            <Pressable
+              role="button"
+              onPress={() => setOpen(false)}
+              style={styles.flex}
+              accessibilityLabel={entry.title}
+            >
+              <Text style={lightText.primary()}>{entry.title}</Text>
+              <Text style={lightText.primary({ size: 12 })}>{entry.subtitle}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  page: { flex: 1, backgroundColor: CSColors.white },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  recipient: { flex: 1, height: 52 },
+  access: { paddingHorizontal: 8, paddingVertical: 12 },
+  menu: { backgroundColor: CSColors.white, width: 300 },
+  entry: { height: 48, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  message: {
+    marginTop: 16,
+    height: 52,
+    paddingHorizontal: 12,
+    borderWidth: 1.5,
+    borderColor: CSColors.lightGrey,
+  },
+  messageFocused: { borderColor: CSColors.black },
+  share: { height: 50, width: '100%', alignItems: 'center', justifyContent: 'center' },
+});
