@@ -16,20 +16,36 @@ export type IconFamilyName =
   | 'Fontisto';
 
 export const iconTable: Record<IconFamilyName, Record<number, string>> = {
-  Feather: {},
+  Feather: {
+    0xf1bc: 'refresh-cw',
+  },
   MaterialCommunityIcons: {
     0xf11c: 'cellphone',
+    0xfd22: 'apps',
+    0xf0c4: 'bookmark-plus-outline',
+    0xf013: 'account-circle-outline',
+    0xf483: 'shield-check-outline',
   },
-  AntDesign: {},
+  AntDesign: {
+    0xe695: 'appstore',
+    0xe696: 'appstore',
+    0xe637: 'book',
+    0xe64e: 'bell',
+  },
   MaterialIcons: {
     0xe310: 'headset',
+    0xe54d: 'local-movies',
+    0xe8a1: 'payment',
+    0xf083: 'arrow-forward',
   },
   FontAwesome: {
     0xf071: 'warning',
+    0xf02e: 'bookmark',
   },
   SimpleLineIcons: {},
   Entypo: {
     0xf265: 'text-document',
+    0xf1b0: 'game-controller',
   },
   Ionicons: {},
   Octicons: {},
