@@ -56,34 +56,34 @@ type Target = 'name' | 'picture';
 type Opens = 'PSDetailScreen' | 'PSBookDetailsScreen' | null;
 
 describe('store cards', () => {
-  it.each<[string, ReactElement, PSGameModel, Target, Opens, string | null]>([
-    ['For you, picture', <PSGameForYouComponent item={game} />, game, 'picture', 'PSDetailScreen', null],
-    ['For you, name', <PSGameForYouComponent item={game} />, game, 'name', null, null],
-    ['Premium, picture', <PSGpremiumFragment item={game} />, game, 'picture', 'PSDetailScreen', null],
-    ['Premium, name', <PSGpremiumFragment item={game} />, game, 'name', null, null],
-    ['app, name', <PSAppsForYouComponent item={app} />, app, 'name', 'PSDetailScreen', null],
+  it.each<[string, () => ReactElement, PSGameModel, Target, Opens, string | null]>([
+    ['For you, picture', () => <PSGameForYouComponent item={game} />, game, 'picture', 'PSDetailScreen', null],
+    ['For you, name', () => <PSGameForYouComponent item={game} />, game, 'name', null, null],
+    ['Premium, picture', () => <PSGpremiumFragment item={game} />, game, 'picture', 'PSDetailScreen', null],
+    ['Premium, name', () => <PSGpremiumFragment item={game} />, game, 'name', null, null],
+    ['app, name', () => <PSAppsForYouComponent item={app} />, app, 'name', 'PSDetailScreen', null],
     [
       'film, name',
-      <PSMoviesForYouComponent item={film} tabList={store.movieList} />,
+      () => <PSMoviesForYouComponent item={film} tabList={store.movieList} />,
       film,
       'name',
       'PSBookDetailsScreen',
       'tabs For you',
     ],
-    ['studio film, name', <PSMStudiosFragment item={film} />, film, 'name', 'PSBookDetailsScreen', 'no tabs'],
+    ['studio film, name', () => <PSMStudiosFragment item={film} />, film, 'name', 'PSBookDetailsScreen', 'no tabs'],
     [
       'ebook, name',
-      <PSBooksForYouComponent item={book} tabList={store.booksList} />,
+      () => <PSBooksForYouComponent item={book} tabList={store.booksList} />,
       book,
       'name',
       'PSBookDetailsScreen',
       'tabs Ebooks',
     ],
-    ['comic, name', <PSBookComicsFragment item={book} />, book, 'name', 'PSBookDetailsScreen', 'no tabs'],
-    ['audio book, cover', <PSBookAudioFragment item={book} />, book, 'picture', 'PSBookDetailsScreen', 'no tabs'],
-    ['audio book, name', <PSBookAudioFragment item={book} />, book, 'name', null, null],
+    ['comic, name', () => <PSBookComicsFragment item={book} />, book, 'name', 'PSBookDetailsScreen', 'no tabs'],
+    ['audio book, cover', () => <PSBookAudioFragment item={book} />, book, 'picture', 'PSBookDetailsScreen', 'no tabs'],
+    ['audio book, name', () => <PSBookAudioFragment item={book} />, book, 'name', null, null],
   ])('%s: a tap opens the right page, or none', async (_case, card, item, target, opens, tabs) => {
-    await show(card);
+    await show(card());
     const name = item.name!;
     await press(target === 'name' ? screen.getByText(name) : screen.getByLabelText(name));
     if (opens === null) {
@@ -97,12 +97,12 @@ describe('store cards', () => {
   });
 
   it.each([
-    [<PSGameForYouComponent item={{ ...game, sizeOrPrice: 64 }} />, '64.0'],
-    [<PSGpremiumFragment item={{ ...game, sizeOrPrice: 64 }} />, '64.0MB'],
-    [<PSAppsForYouComponent item={{ ...app, sizeOrPrice: 64 }} />, '64.0MB'],
-    [<PSBookAudioFragment item={{ ...book, sizeOrPrice: 2486.4 }} />, '₹2486.4'],
+    [() => <PSGameForYouComponent item={{ ...game, sizeOrPrice: 64 }} />, '64.0'],
+    [() => <PSGpremiumFragment item={{ ...game, sizeOrPrice: 64 }} />, '64.0MB'],
+    [() => <PSAppsForYouComponent item={{ ...app, sizeOrPrice: 64 }} />, '64.0MB'],
+    [() => <PSBookAudioFragment item={{ ...book, sizeOrPrice: 2486.4 }} />, '₹2486.4'],
   ])('prints the size or price of %#', async (card, text) => {
-    await show(card);
+    await show(card());
     expect(screen.getByText(text)).toBeTruthy();
   });
 
