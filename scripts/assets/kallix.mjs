@@ -188,7 +188,7 @@ function bookCover(i) {
   const text = title
     .map(
       (t, k) =>
-        `<text x="200" y="${110 + k * 52}" text-anchor="middle" font-family="Nunito" font-weight="800" font-size="46" fill="${b}">${esc(t)}</text>`,
+        `<text x="200" y="${150 + k * 52}" text-anchor="middle" font-family="Nunito" font-weight="800" font-size="46" fill="${b}">${esc(t)}</text>`,
     )
     .join('');
   return svg(
@@ -196,8 +196,8 @@ function bookCover(i) {
     600,
     `<rect width="400" height="600" fill="${c}"/><rect x="0" y="0" width="22" height="600" fill="${b}"/>
     ${text}
-    <g transform="translate(211 370) scale(1.3)" fill="${a}">${EMBLEMS[(i + 1) % EMBLEMS.length]}</g>
-    <text x="211" y="560" text-anchor="middle" font-family="Nunito" font-size="24" fill="${b}">${AUTHORS[i % AUTHORS.length]}</text>`,
+    <g transform="translate(211 380) scale(1.1)" fill="${a}">${EMBLEMS[(i + 1) % EMBLEMS.length]}</g>
+    <text x="211" y="490" text-anchor="middle" font-family="Nunito" font-size="24" fill="${b}">${AUTHORS[i % AUTHORS.length]}</text>`,
   );
 }
 
@@ -225,8 +225,8 @@ const storeMark = svg(
 const providerMark = svg(
   256,
   256,
-  `<circle cx="128" cy="128" r="120" fill="#1e88e5"/><circle cx="128" cy="128" r="70" fill="none" stroke="#fff" stroke-width="28"/>
-  <rect x="128" y="114" width="90" height="28" fill="#fff"/>`,
+  `<path d="M128 8l104 60v120l-104 60-104-60V68z" fill="#5e35b1"/>
+  <path d="M128 64l56 32v64l-56 32-56-32V96z" fill="#ffffff"/><circle cx="128" cy="128" r="22" fill="#5e35b1"/>`,
 );
 
 const emptyState = svg(
