@@ -41,6 +41,7 @@ export function PSStrip({ children, height }: { children: ReactNode; height?: nu
   return (
     <ScrollView
       horizontal
+      testID="PSStrip"
       showsHorizontalScrollIndicator={false}
       style={height !== undefined ? { height } : undefined}
       contentContainerStyle={styles.strip}
