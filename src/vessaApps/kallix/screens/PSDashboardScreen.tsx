@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -14,7 +14,6 @@ import { useKitText } from '@/main/utils/lightSurface';
 import { Scaffold } from '@/main/utils/Scaffold';
 import { ScaffoldKey } from '@/main/utils/ScaffoldKey';
 import { PSDrawer } from '@/vessaApps/kallix/components/PSDrawer';
-import { PSEdgeSwipe } from '@/vessaApps/kallix/components/PSEdgeSwipe';
 import '@/vessaApps/kallix/utils/assets.generated';
 import { usePSStore } from '@/vessaApps/kallix/store/PSStore';
 import { PSColors } from '@/vessaApps/kallix/utils/PSColors';
@@ -72,7 +71,6 @@ export const PSDashboardScreen = observer(function PSDashboardScreen() {
   useMemo(() => store.getGameList, [store]);
   const [sectionIndex, setSectionIndex] = useState(0);
   const drawerKey = useMemo(() => new ScaffoldKey(), []);
-  const openDrawer = useCallback(() => drawerKey.openDrawer(), [drawerKey]);
   const background = globals.appStore.scaffoldBackground;
   const openFromDrawer = (page: ReactElement) => {
     drawerKey.currentState?.closeDrawers();
@@ -91,7 +89,6 @@ export const PSDashboardScreen = observer(function PSDashboardScreen() {
       {/* Each section is its own kind of page: showing another one drops the old one's state. */}
       <View style={styles.body}>{SECTIONS[sectionIndex].page()}</View>
       <BottomBar index={sectionIndex} onSelect={setSectionIndex} background={background} />
-      <PSEdgeSwipe onSwipe={openDrawer} />
     </Scaffold>
   );
 });
