@@ -77,19 +77,17 @@ export const PSDashboardScreen = observer(function PSDashboardScreen() {
     void openPage(page);
   };
   return (
-    <Scaffold
-      testID="PSDashboardScreen"
-      scaffoldKey={drawerKey}
-      drawer={<PSDrawer onOpen={openFromDrawer} />}
-      backgroundColor={background}
-    >
-      <View style={styles.top}>
-        <AppScreen drawerKey={drawerKey} />
-      </View>
-      {/* Each section is its own kind of page: showing another one drops the old one's state. */}
-      <View style={styles.body}>{SECTIONS[sectionIndex].page()}</View>
-      <BottomBar index={sectionIndex} onSelect={setSectionIndex} background={background} />
-    </Scaffold>
+    // The frame draws its drawer beside the page: the outermost view names the page.
+    <View testID="PSDashboardScreen" style={styles.body}>
+      <Scaffold scaffoldKey={drawerKey} drawer={<PSDrawer onOpen={openFromDrawer} />} backgroundColor={background}>
+        <View style={styles.top}>
+          <AppScreen drawerKey={drawerKey} />
+        </View>
+        {/* Each section is its own kind of page: showing another one drops the old one's state. */}
+        <View style={styles.body}>{SECTIONS[sectionIndex].page()}</View>
+        <BottomBar index={sectionIndex} onSelect={setSectionIndex} background={background} />
+      </Scaffold>
+    </View>
   );
 });
 
