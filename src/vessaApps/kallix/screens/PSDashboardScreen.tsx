@@ -1,6 +1,139 @@
-import { PlaceholderScreen } from '@/main/utils/PlaceholderScreen';
+import { useMemo, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 
-/** The mini-app's first page. */
-export function PSDashboardScreen() {
-  return <PlaceholderScreen title="RudUvuviv" testID="PSDashboardScreen" />;
+import { globals } from '@/main/globals';
+import { AntDesignIcon } from '@/main/utils/icons/AntDesignIcon';
+import { EntypoIcon } from '@/main/utils/icons/EntypoIcon';
+import { FontAwesomeIcon } from '@/main/utils/icons/FontAwesomeIcon';
+import { MaterialIconsIcon } from '@/main/utils/icons/MaterialIconsIcon';
+import { useKitText } from '@/main/utils/lightSurface';
+import { Scaffold } from '@/main/utils/Scaffold';
+import { ScaffoldKey } from '@/main/utils/ScaffoldKey';
+import { PSDrawer } from '@/vessaApps/kallix/components/PSDrawer';
+import '@/vessaApps/kallix/utils/assets.generated';
+import { usePSStore } from '@/vessaApps/kallix/store/PSStore';
+import { PSColors } from '@/vessaApps/kallix/utils/PSColors';
+import { openPage } from '@/vessaApps/kallix/utils/PSPages';
+
+import { PSAppsScreen } from './PSAppsScreen';
+import { PSBookScreen } from './PSBookScreen';
+import { PSGamesScreen } from './PSGamesScreen';
+import { PSMoviesScreen } from './PSMoviesScreen';
+import { AppScreen } from './PSNavigationScreen';
+
+type Section = {
+  label: string;
+  color: string;
+  icon: (color: string) => ReactNode;
+  selectedIcon: (color: string) => ReactNode;
+  page: () => ReactElement;
+};
+
+const SECTIONS: Section[] = [
+  {
+    label: 'Games',
+    color: PSColors.sectionGreen,
+    icon: (c) => <MaterialCommunityIcons name="controller-classic-outline" size={20} color={c} />,
+    selectedIcon: (c) => <EntypoIcon code={0xf1b0} size={25} color={c} />,
+    page: () => <PSGamesScreen />,
+  },
+  {
+    label: 'Apps',
+    color: PSColors.sectionGreen,
+    icon: (c) => <AntDesignIcon code={0xe695} size={25} color={c} />,
+    selectedIcon: (c) => <AntDesignIcon code={0xe696} size={25} color={c} />,
+    page: () => <PSAppsScreen />,
+  },
+  {
+    label: 'Movies',
+    color: PSColors.movieRed,
+    icon: (c) => <MaterialIcons name="movie" size={25} color={c} />,
+    selectedIcon: (c) => <MaterialIconsIcon code={0xe54d} size={25} color={c} />,
+    page: () => <PSMoviesScreen />,
+  },
+  {
+    label: 'Books',
+    color: PSColors.bookBlue,
+    icon: (c) => <AntDesignIcon code={0xe637} size={25} color={c} />,
+    selectedIcon: (c) => <FontAwesomeIcon code={0xf02e} size={25} color={c} />,
+    page: () => <PSBookScreen />,
+  },
+];
+
+/** The store's frame: the search bar, the section shown, the bottom bar and the drawer. */
+export const PSDashboardScreen = observer(function PSDashboardScreen() {
+  const store = usePSStore();
+  // The Games tree is built as the dashboard is made; it hands it to the Games section.
+  useMemo(() => store.getGameList, [store]);
+  const [sectionIndex, setSectionIndex] = useState(0);
+  const drawerKey = useMemo(() => new ScaffoldKey(), []);
+  const background = globals.appStore.scaffoldBackground;
+  const openFromDrawer = (page: ReactElement) => {
+    drawerKey.currentState?.closeDrawers();
+    void openPage(page);
+  };
+  return (
+    // The frame draws its drawer beside the page: the outermost view names the page.
+    <View testID="PSDashboardScreen" style={styles.body}>
+      <Scaffold scaffoldKey={drawerKey} drawer={<PSDrawer onOpen={openFromDrawer} />} backgroundColor={background}>
+        <View style={styles.top}>
+          <AppScreen drawerKey={drawerKey} />
+        </View>
+        {/* Each section is its own kind of page: showing another one drops the old one's state. */}
+        <View style={styles.body}>{SECTIONS[sectionIndex].page()}</View>
+        <BottomBar index={sectionIndex} onSelect={setSectionIndex} background={background} />
+      </Scaffold>
+    </View>
+  );
+});
+
+function BottomBar({
+  index,
+  onSelect,
+  background,
+}: {
+  index: number;
+  onSelect: (i: number) => void;
+  background: string | undefined;
+}) {
+  const text = useKitText();
+  const idle = text.colors.textSecondary;
+  return (
+    <View style={[styles.bottom, { backgroundColor: background }]} role="tablist">
+      {SECTIONS.map((section, i) => {
+        const selected = i === index;
+        const color = selected ? section.color : idle;
+        return (
+          <Pressable
+            key={section.label}
+            onPress={() => onSelect(i)}
+            role="tab"
+            aria-selected={selected}
+            accessibilityLabel={section.label}
+            style={styles.item}
+          >
+            <View style={styles.iconBox}>{selected ? section.selectedIcon(color) : section.icon(color)}</View>
+            <Text style={text.primary({ size: selected ? 14 : 12, color })}>{section.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  top: { height: 140, justifyContent: 'center' },
+  body: { flex: 1 },
+  bottom: {
+    flexDirection: 'row',
+    height: 60,
+    borderTopWidth: 1,
+    borderTopColor: '#8080802e',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { height: 28, justifyContent: 'center' },
+});

@@ -6,15 +6,27 @@ import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { SplashLayout } from '@/main/utils/SplashLayout';
 import { useSplashThen } from '@/main/utils/splash';
 import { boldTextStyle } from '@/main/utils/textStyles';
+import { PSScope } from '@/vessaApps/kallix/components/PSScope';
+import { PS_ASSETS } from '@/vessaApps/kallix/utils/PSMedia';
 
 import { PSDashboardScreen } from './PSDashboardScreen';
 
 /** The app store's entry: its logo over its name for 2 s, then the store dashboard. */
 export const PSSplashScreen = observer(function PSSplashScreen() {
-  useSplashThen(2000, () => <PSDashboardScreen />);
+  // Naming the dashboard while the splash shows loads its code then, so that when the wait
+  // ends the page only has to be drawn.
+  useSplashThen(
+    2000,
+    () => (
+      <PSScope>
+        <PSDashboardScreen />
+      </PSScope>
+    ),
+    () => PSDashboardScreen,
+  );
   return (
     <SplashLayout testID="PSSplashScreen" background={globals.appStore.scaffoldBackground ?? '#ffffffff'}>
-      <CommonCacheImage url="images/vessaApp/app/app_ic_Kallix.png" height={90} width={90} />
+      <CommonCacheImage url={PS_ASSETS.storeIcon} height={90} width={90} />
       <Text style={boldTextStyle({ size: 25 })}>RudUvuviv</Text>
     </SplashLayout>
   );

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/main/utils/PlaceholderScreen';
+
+/** The device protection page. */
+export function PSKallixProtectScreen() {
+  return <PlaceholderScreen title="Kallix Protect" testID="PSKallixProtectScreen" />;
+}

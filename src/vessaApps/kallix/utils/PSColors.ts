@@ -1,0 +1,33 @@
+import { argb } from '@/main/utils/colors';
+
+/**
+ * Every colour of the app store. They are literal: the same in the light and the dark look.
+ * Only the kit's text styles and default box fill follow the look.
+ */
+export const PSColors = {
+  /** Labels, links, buttons, stars, selected Games and Apps tab labels, category icons. */
+  green: argb(0xff01875f),
+  /** The Games and Apps section colour: bottom bar, tab indicator, account avatars. */
+  sectionGreen: argb(0xff4caf50),
+  /** The Movies section colour on the bottom bar. */
+  movieRed: argb(0xffe53935),
+  /** The Movies tab bar's label and indicator. */
+  movieTabRed: argb(0xfff44336),
+  /** Genre icons. */
+  genreRed: argb(0xffd12121),
+  /** The Books section colour. */
+  bookBlue: argb(0xff0d47a1),
+  /** A chip while pressed. */
+  chipPressed: argb(0xffc8e6c9),
+  avatarPurple: argb(0xff9c27b0),
+  white: argb(0xffffffff),
+  black: argb(0xff000000),
+  black54: argb(0x8a000000),
+  black26: argb(0x42000000),
+  grey: argb(0xff9e9e9e),
+  lightGrey: argb(0xffe0e0e0),
+  /** The thin line under a tab bar. */
+  tabBorder: argb(0xffd6d6d6),
+  /** The search bar's hint. */
+  hint: argb(0xff757575),
+} as const;
