@@ -50,7 +50,7 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
     0xf4e6: 'sync',
     0xf4fc: 'tag-outline',
     0xf50e: 'palette',
-    0xf625: 'help-circle',
+    0xf625: 'help-circle-outline',
     0xf964: 'account-plus-outline',
     0xfa4f: 'hand-clap',
     0xfa79: 'trash-can-outline',
