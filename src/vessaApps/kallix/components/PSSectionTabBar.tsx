@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { globals } from '@/main/globals';
 import { boldTextStyle } from '@/main/utils/textStyles';
 import type { PSAppbarModel } from '@/vessaApps/kallix/model/PSAppbarModel';
 import { PSColors } from '@/vessaApps/kallix/utils/PSColors';
@@ -22,6 +23,7 @@ export const PSSectionTabBar = observer(function PSSectionTabBar({
   selectedColor,
   indicatorColor,
 }: Props) {
+  const unselected = globals.appStore.isDarkModeOn ? PSColors.white70 : PSColors.black54;
   return (
     <View style={styles.area}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" contentContainerStyle={styles.row}>
@@ -38,12 +40,7 @@ export const PSSectionTabBar = observer(function PSSectionTabBar({
               style={styles.tab}
             >
               <View>
-                <Text
-                  style={[
-                    boldTextStyle({ size: 12, color: selected ? selectedColor : PSColors.black54 }),
-                    styles.label,
-                  ]}
-                >
+                <Text style={[boldTextStyle({ size: 12, color: selected ? selectedColor : unselected }), styles.label]}>
                   {label}
                 </Text>
                 <View style={[styles.indicator, { backgroundColor: selected ? indicatorColor : 'transparent' }]} />

@@ -24,6 +24,8 @@ export const PSColors = {
   black: argb(0xff000000),
   black54: argb(0x8a000000),
   black26: argb(0x42000000),
+  /** Unselected tab labels in the dark look, where black at 54 % would be dark on dark. */
+  white70: argb(0xb3ffffff),
   grey: argb(0xff9e9e9e),
   lightGrey: argb(0xffe0e0e0),
   /** The thin line under a tab bar. */
