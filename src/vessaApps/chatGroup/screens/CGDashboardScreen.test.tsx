@@ -6,7 +6,7 @@ import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { flush, renderWithProviders } from '../../../../test/render';
 
-import { CGTabView } from '../components/CGTabView';
+import { SwipeTabView } from '@/main/utils/SwipeTabView';
 
 import { CGDashoardScreen } from './CGDashboardScreen';
 
@@ -66,7 +66,7 @@ function fabLabels(): string[] {
 }
 
 function swipeTo(index: number) {
-  act(() => screen.UNSAFE_getByType(CGTabView).props.onIndexChange(index));
+  act(() => screen.UNSAFE_getByType(SwipeTabView).props.onIndexChange(index));
 }
 
 const tabs = [

@@ -7,8 +7,8 @@ import { openDialog, openPage } from '@/vessaApps/chatGroup/utils/CGPages';
 import { toast } from '@/main/utils/toast';
 import { CGCameraWidget } from '@/vessaApps/chatGroup/components/CGCameraWidget';
 import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
-import { CGTabView } from '@/vessaApps/chatGroup/components/CGTabView';
-import type { CGTabSpec } from '@/vessaApps/chatGroup/components/CGTabView';
+import { SwipeTabView } from '@/main/utils/SwipeTabView';
+import type { TabSpec } from '@/main/utils/SwipeTabView';
 import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
 import '@/vessaApps/chatGroup/utils/assets.generated';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
@@ -29,7 +29,7 @@ import { SearchContact } from './SearchContact';
 /** Tab indexes of the dashboard. */
 export const CG_TAB = { camera: 0, chats: 1, status: 2, calls: 3 } as const;
 
-const ROUTES: readonly CGTabSpec[] = [
+const ROUTES: readonly TabSpec[] = [
   { key: 'camera', title: 'Camera', width: 56 },
   { key: 'chats', title: 'Chats' },
   { key: 'status', title: 'Status' },
@@ -101,7 +101,7 @@ export function CGDashoardScreen() {
           testID="CGDashboardMenu"
         />
       </View>
-      <CGTabView
+      <SwipeTabView
         tabs={ROUTES}
         index={index}
         onIndexChange={setIndex}
@@ -120,7 +120,7 @@ export function CGDashoardScreen() {
  * The camera is opened only while its tab is the current one and released as soon as another
  * tab is chosen; the other pages are kept next to the current one for swipes.
  */
-function DashboardPage({ tab, at, current }: { tab: CGTabSpec; at: number; current: number }) {
+function DashboardPage({ tab, at, current }: { tab: TabSpec; at: number; current: number }) {
   if (tab.key === 'camera') return at === current ? <CGCameraWidget /> : <View style={styles.blackPage} />;
   if (Math.abs(at - current) > 1) return <View style={styles.flex} />;
   switch (tab.key) {
@@ -133,7 +133,7 @@ function DashboardPage({ tab, at, current }: { tab: CGTabSpec; at: number; curre
   }
 }
 
-function DashboardTabLabel({ tab, selected }: { tab: CGTabSpec; selected: boolean }) {
+function DashboardTabLabel({ tab, selected }: { tab: TabSpec; selected: boolean }) {
   if (tab.key === 'camera') return <MaterialIcons name="camera-alt" size={24} color={CGColors.white} />;
   const color = selected ? CGColors.tabSelected : CGColors.tabUnselected;
   return (

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { primaryTextStyle } from '@/main/utils/textStyles';
-import { MTabView } from '@/vessaApps/lorelle/components/MTabView';
+import { SwipeTabView } from '@/main/utils/SwipeTabView';
 import { MColors } from '@/vessaApps/lorelle/utils/MColors';
 
 /**
@@ -24,7 +24,7 @@ export function MTabs({
   const [index, setIndex] = useState(0);
   const tabs = names.map((name, i) => ({ key: `${i}`, title: name }));
   return (
-    <MTabView
+    <SwipeTabView
       tabs={tabs}
       index={index}
       onIndexChange={setIndex}

@@ -6,7 +6,7 @@ import { isIOS } from '@/main/utils/platform';
 import { boldTextStyle, primaryTextStyle } from '@/main/utils/textStyles';
 import { MIconButton } from '@/vessaApps/lorelle/components/MBar';
 import { MFrame } from '@/vessaApps/lorelle/components/MFrame';
-import { MTabView } from '@/vessaApps/lorelle/components/MTabView';
+import { SwipeTabView } from '@/main/utils/SwipeTabView';
 import { usePageLists } from '@/vessaApps/lorelle/store/MStore';
 import { MColors } from '@/vessaApps/lorelle/utils/MColors';
 import { getProfileListData } from '@/vessaApps/lorelle/utils/MDataProvider';
@@ -107,7 +107,7 @@ export function MProfileScreen() {
             </Pressable>
           ))}
         </View>
-        <MTabView
+        <SwipeTabView
           tabs={TABS}
           index={index}
           onIndexChange={setIndex}

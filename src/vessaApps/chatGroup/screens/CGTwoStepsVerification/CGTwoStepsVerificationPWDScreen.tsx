@@ -9,7 +9,7 @@ import { FONT } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 import { CGButton, CGKeyboardBody, commonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
-import { useInert } from '@/vessaApps/chatGroup/utils/useInert';
+import { useInert } from '@/main/utils/useInert';
 
 const PAGE_COUNT = 4;
 const PIN_HINT = ' * * * * * * ';

@@ -5,13 +5,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { lightText } from '@/main/utils/lightSurface';
 import { shareWithFeedback } from '@/main/utils/share';
 import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
-import { CGTabView } from '@/vessaApps/chatGroup/components/CGTabView';
-import type { CGTabSpec } from '@/vessaApps/chatGroup/components/CGTabView';
+import { SwipeTabView } from '@/main/utils/SwipeTabView';
+import type { TabSpec } from '@/main/utils/SwipeTabView';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { CGqrCode } from './CGqrCode';
 
-const ROUTES: readonly CGTabSpec[] = [
+const ROUTES: readonly TabSpec[] = [
   { key: 'code', title: 'MY CODE' },
   { key: 'scan', title: 'SCAN CODE' },
 ];
@@ -47,7 +47,7 @@ export function CGqrScanScreen() {
           <MaterialIcons name="more-vert" size={24} color={CGColors.grey} />
         </Pressable>
       </View>
-      <CGTabView
+      <SwipeTabView
         tabs={ROUTES}
         index={index}
         onIndexChange={setIndex}

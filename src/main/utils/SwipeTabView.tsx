@@ -4,9 +4,9 @@ import { Animated, Easing, PanResponder, Pressable, ScrollView, StyleSheet, View
 import type { LayoutChangeEvent, PanResponderGestureState, StyleProp, ViewStyle } from 'react-native';
 
 import { isWeb } from '@/main/utils/platform';
-import { useInert } from '@/vessaApps/lorelle/utils/useInert';
+import { useInert } from './useInert';
 
-export interface MTabSpec {
+export interface TabSpec {
   key: string;
   /** The tab's name for assistive tech. */
   title: string;
@@ -14,7 +14,7 @@ export interface MTabSpec {
   width?: number;
 }
 
-export interface MTabViewProps<T extends MTabSpec> {
+export interface SwipeTabViewProps<T extends TabSpec> {
   tabs: readonly T[];
   index: number;
   /** Called for a tab tap and for a swipe that settles on another page. */
@@ -57,10 +57,10 @@ function isHorizontal(g: PanResponderGestureState): boolean {
 }
 
 /**
- * The blogging mini-app's tab view: a bar of tabs over pages that follow the bar and turn one at
+ * A tab view: a bar of tabs over pages that follow the bar and turn one at
  * a time under the finger. The index is the parent's, so the parent can follow the tab.
  */
-export function MTabView<T extends MTabSpec>({
+export function SwipeTabView<T extends TabSpec>({
   tabs,
   index,
   onIndexChange,
@@ -72,7 +72,7 @@ export function MTabView<T extends MTabSpec>({
   testID,
   scrollable = false,
   hideBar = false,
-}: MTabViewProps<T>) {
+}: SwipeTabViewProps<T>) {
   const [width, setWidth] = useState(0);
   const [gesture] = useState(() => new PagerGesture());
 

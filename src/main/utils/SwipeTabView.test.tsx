@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CGTabView, swipeTarget } from './CGTabView';
+import { SwipeTabView, swipeTarget } from './SwipeTabView';
 
 const TABS = [
   { key: 'a', title: 'One' },
@@ -13,7 +13,7 @@ const TABS = [
 function Harness({ onChange }: { onChange: (i: number) => void }) {
   const [index, setIndex] = useState(0);
   return (
-    <CGTabView
+    <SwipeTabView
       tabs={TABS}
       index={index}
       onIndexChange={(i) => {
@@ -31,7 +31,7 @@ function Harness({ onChange }: { onChange: (i: number) => void }) {
   );
 }
 
-describe('CGTabView', () => {
+describe('SwipeTabView', () => {
   it('follows a tab tap, and only the page on display can be reached', () => {
     const onChange = jest.fn();
     render(<Harness onChange={onChange} />);
