@@ -10,16 +10,20 @@ import { SwipeTabView } from '@/main/utils/SwipeTabView';
 
 import { CGDashoardScreen } from './CGDashboardScreen';
 
-jest.mock('./CGSelectContactScreen', () => jest.requireActual('../testing/stubPage').stubPage('CGSelectContactScreen'));
+jest.mock('./CGSelectContactScreen', () =>
+  jest.requireActual('../../../../test/stubPage').stubPage('CGSelectContactScreen'),
+);
 jest.mock('./CGNewGroupAndBroadcastScreen', () =>
-  jest.requireActual('../testing/stubPage').stubPage('CGNewGroupAndBroadcastScreen'),
+  jest.requireActual('../../../../test/stubPage').stubPage('CGNewGroupAndBroadcastScreen'),
 );
-jest.mock('./CGSettingScreen', () => jest.requireActual('../testing/stubPage').stubPage('CGSettingScreen'));
-jest.mock('./CGPayment/CGPaymentScreen', () => jest.requireActual('../testing/stubPage').stubPage('CGPaymentScreen'));
+jest.mock('./CGSettingScreen', () => jest.requireActual('../../../../test/stubPage').stubPage('CGSettingScreen'));
+jest.mock('./CGPayment/CGPaymentScreen', () =>
+  jest.requireActual('../../../../test/stubPage').stubPage('CGPaymentScreen'),
+);
 jest.mock('./CGStatusPrivacy/CGStatusPrivacyScreen', () =>
-  jest.requireActual('../testing/stubPage').stubPage('CGStatusPrivacyScreen'),
+  jest.requireActual('../../../../test/stubPage').stubPage('CGStatusPrivacyScreen'),
 );
-jest.mock('./CGStoryScreen', () => jest.requireActual('../testing/stubPage').stubPage('CGStoryScreen'));
+jest.mock('./CGStoryScreen', () => jest.requireActual('../../../../test/stubPage').stubPage('CGStoryScreen'));
 
 jest.mock('@/platform/camera', () => {
   const { View } = jest.requireActual('react-native');

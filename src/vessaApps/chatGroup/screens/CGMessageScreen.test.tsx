@@ -18,8 +18,10 @@ beforeEach(() => {
   store = new CGStore();
 });
 
-jest.mock('./CGPayment/CGPaymentScreen', () => jest.requireActual('../testing/stubPage').stubPage('CGPaymentScreen'));
-jest.mock('./CGProfileScreen', () => jest.requireActual('../testing/stubPage').stubPage('CGProfileScreen'));
+jest.mock('./CGPayment/CGPaymentScreen', () =>
+  jest.requireActual('../../../../test/stubPage').stubPage('CGPaymentScreen'),
+);
+jest.mock('./CGProfileScreen', () => jest.requireActual('../../../../test/stubPage').stubPage('CGProfileScreen'));
 // The picker itself is a library; what matters here is what the screen does with a pick.
 jest.mock('@/vessaApps/chatGroup/components/CGEmojiPanel', () => {
   const { Pressable, Text } = jest.requireActual('react-native');

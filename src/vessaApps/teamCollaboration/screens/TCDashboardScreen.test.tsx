@@ -13,11 +13,9 @@ import { advance, openFromLauncher } from '../testing/tcTest';
 import { TCDashboardScreen } from './TCDashboardScreen';
 import { TCSignInScreen } from './TCSignInScreen';
 
-jest.mock('./TCSettingsScreen', () =>
-  jest.requireActual('../../chatGroup/testing/stubPage').stubPage('TCSettingsScreen'),
-);
+jest.mock('./TCSettingsScreen', () => jest.requireActual('../../../../test/stubPage').stubPage('TCSettingsScreen'));
 jest.mock('./NotificationComponents', () =>
-  jest.requireActual('../../chatGroup/testing/stubPage').stubPage('NotificationComponents'),
+  jest.requireActual('../../../../test/stubPage').stubPage('NotificationComponents'),
 );
 
 function button(name: string) {

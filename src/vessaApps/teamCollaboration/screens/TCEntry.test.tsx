@@ -9,9 +9,7 @@ import { TCSignUpScreen } from './TCSignUpScreen';
 import { TCSplashScreen } from './TCSplashScreen';
 import { TCWalkThroughScreen } from './TCWalkThroughScreen';
 
-jest.mock('./TCDashboardScreen', () =>
-  jest.requireActual('../../chatGroup/testing/stubPage').stubPage('TCDashboardScreen'),
-);
+jest.mock('./TCDashboardScreen', () => jest.requireActual('../../../../test/stubPage').stubPage('TCDashboardScreen'));
 
 function button(name: string) {
   return screen.getByRole('button', { name });

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 /**
- * A stand-in for a page that another part of the mini-app owns, so these tests depend only on
+ * A stand-in for a page that another part of a mini-app owns, so a test depends only on
  * how the page is opened (its name and props), not on its insides.
  */
 export function stubPage(name: string) {
