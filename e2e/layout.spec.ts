@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openChatApp } from './chat-steps';
 import { expect, onScreen, press, test } from './fixtures';
+import { firstRunToFeed } from './video-steps';
 
 /** How wide the document lays out, and how wide the browser's layout viewport became. */
 function widths(page: Page) {
@@ -35,5 +36,16 @@ test.describe('page width', () => {
     await openLauncher();
     await openChatApp(page);
     await expectViewportWide(page);
+  });
+
+  test('a page opened above a dialog leaves the window as it is', async ({ page, openLauncher }) => {
+    // The dialog's card scales up while the page comes in above it; it must not spill past the
+    // window (a phone browser would zoom out and cut the page's bottom off).
+    await firstRunToFeed(page, openLauncher);
+    await expectViewportWide(page);
+    const size = page.viewportSize()!;
+    await expect
+      .poll(() => page.evaluate(() => ({ height: document.documentElement.scrollHeight, inner: window.innerHeight })))
+      .toEqual({ height: size.height, inner: size.height });
   });
 });
