@@ -1,5 +1,5 @@
 // Steps the blogging browser tests share.
-import { expect, press } from './fixtures';
+import { expect, openTile, press } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** The first load of the mini-app's code on a loaded machine takes longer than a screen change. */
@@ -12,7 +12,7 @@ export function topLayer(page: Page) {
 
 /** From the launcher, the blogging tile, until its sign-up page shows. */
 export async function openBlogApp(page: Page): Promise<void> {
-  await press(page, page.getByTestId('tile-6'));
+  await openTile(page, 6, page.getByTestId('MSplashScreen').or(page.getByTestId('MSignUpScreen')), BLOG_OPENS);
   await expect(page.getByTestId('MSignUpScreen')).toBeVisible({ timeout: BLOG_OPENS });
 }
 

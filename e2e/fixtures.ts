@@ -72,3 +72,16 @@ export async function press(page: Page, target: Locator, position?: { x: number;
   if (sizeOf(page) === 'phone') await target.tap({ position });
   else await target.click({ position });
 }
+
+/**
+ * Taps launcher tile `index` until `opened` shows. The last tiles lie below the fold at the
+ * phone size: the press scrolls them in, and on a busy machine a tap during the tiles' entry
+ * can land beside its tile, so a tap that opened nothing is made again (once the mini-app's
+ * first layer is up it covers the launcher, so no second copy can open).
+ */
+export async function openTile(page: Page, index: number, opened: Locator, timeout = 20_000): Promise<void> {
+  await expect(async () => {
+    if (!(await opened.first().isVisible())) await press(page, page.getByTestId(`tile-${index}`));
+    await expect(opened.first()).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout });
+}

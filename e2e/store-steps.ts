@@ -1,5 +1,5 @@
 // Steps the store's browser tests share.
-import { expect, press } from './fixtures';
+import { expect, openTile, press } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** The first load of the store's bundle on a loaded machine takes longer than a screen change. */
@@ -7,14 +7,7 @@ const STORE_OPENS = 20_000;
 
 /** From the launcher, the store's tile, its splash, then its dashboard. */
 export async function openStore(page: Page): Promise<void> {
-  // The last tile lies below the fold at the phone size: the press scrolls it in, and on a busy
-  // machine a tap during the tiles' entry can land beside it, so a tap that opened nothing is
-  // made again (once the splash is up, the launcher is covered and no second splash can open).
-  const opened = page.getByTestId('PSSplashScreen').or(page.getByTestId('PSDashboardScreen'));
-  await expect(async () => {
-    if (!(await opened.first().isVisible())) await press(page, page.getByTestId('tile-8'));
-    await expect(opened.first()).toBeVisible({ timeout: 3_000 });
-  }).toPass({ timeout: STORE_OPENS });
+  await openTile(page, 8, page.getByTestId('PSSplashScreen').or(page.getByTestId('PSDashboardScreen')), STORE_OPENS);
   await expect(page.getByTestId('PSDashboardScreen')).toBeVisible({ timeout: STORE_OPENS });
 }
 
