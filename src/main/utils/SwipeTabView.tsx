@@ -89,6 +89,27 @@ export function SwipeTabView<T extends TabSpec>({
     gesture.offset.setValue(-index * next);
   };
 
+  const tabButtons = tabs.map((tab, i) => {
+    const selected = i === index;
+    return (
+      <Pressable
+        key={tab.key}
+        role="tab"
+        aria-selected={selected}
+        accessibilityLabel={tab.title}
+        onPress={() => onIndexChange(i)}
+        style={
+          scrollable ? styles.scrollTab : tab.width === undefined ? styles.tab : [styles.fixedTab, { width: tab.width }]
+        }
+      >
+        {renderLabel(tab, selected)}
+        <View
+          style={[styles.indicator, { height: indicatorHeight }, selected && { backgroundColor: indicatorColor }]}
+        />
+      </Pressable>
+    );
+  });
+
   return (
     <View style={styles.column} testID={testID}>
       {hideBar ? null : scrollable ? (
@@ -99,66 +120,12 @@ export function SwipeTabView<T extends TabSpec>({
             role="tablist"
             contentContainerStyle={styles.scrollBar}
           >
-            {tabs.map((tab, i) => {
-              const selected = i === index;
-              return (
-                <Pressable
-                  key={tab.key}
-                  role="tab"
-                  aria-selected={selected}
-                  accessibilityLabel={tab.title}
-                  onPress={() => onIndexChange(i)}
-                  style={
-                    scrollable
-                      ? styles.scrollTab
-                      : tab.width === undefined
-                        ? styles.tab
-                        : [styles.fixedTab, { width: tab.width }]
-                  }
-                >
-                  {renderLabel(tab, selected)}
-                  <View
-                    style={[
-                      styles.indicator,
-                      { height: indicatorHeight },
-                      selected && { backgroundColor: indicatorColor },
-                    ]}
-                  />
-                </Pressable>
-              );
-            })}
+            {tabButtons}
           </ScrollView>
         </View>
       ) : (
         <View style={[styles.bar, barStyle]} role="tablist">
-          {tabs.map((tab, i) => {
-            const selected = i === index;
-            return (
-              <Pressable
-                key={tab.key}
-                role="tab"
-                aria-selected={selected}
-                accessibilityLabel={tab.title}
-                onPress={() => onIndexChange(i)}
-                style={
-                  scrollable
-                    ? styles.scrollTab
-                    : tab.width === undefined
-                      ? styles.tab
-                      : [styles.fixedTab, { width: tab.width }]
-                }
-              >
-                {renderLabel(tab, selected)}
-                <View
-                  style={[
-                    styles.indicator,
-                    { height: indicatorHeight },
-                    selected && { backgroundColor: indicatorColor },
-                  ]}
-                />
-              </Pressable>
-            );
-          })}
+          {tabButtons}
         </View>
       )}
       <View style={styles.viewport} onLayout={onLayout}>
