@@ -1,0 +1,67 @@
+// One way for the browser tests to drag: a real touch through the DevTools protocol on the phone
+// project, the real mouse on the desktop one, paced in even steps over the whole duration.
+import type { Page } from '@playwright/test';
+
+export type Point = { x: number; y: number };
+
+export type DragOptions = {
+  /** How long the move takes from press to lift, in milliseconds (120 is a flick, 600 a slow drag). */
+  ms?: number;
+  /** How many moves between press and lift. */
+  steps?: number;
+  /** 'touch' or 'mouse'; by default touch on a touch page, the mouse elsewhere. */
+  input?: 'touch' | 'mouse';
+  /** How long the pointer stays still after the press before it moves (a long press). */
+  holdMs?: number;
+  /** How long the pointer stays still at the end before it lifts (no fling). */
+  restMs?: number;
+};
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function isTouchPage(page: Page): Promise<boolean> {
+  return page.evaluate(() => navigator.maxTouchPoints > 0);
+}
+
+/** Drags from `from` to `to` with real input events; resolves once the pointer is lifted. */
+export async function drag(page: Page, from: Point, to: Point, options: DragOptions = {}): Promise<void> {
+  const { ms = 300, steps = Math.max(4, Math.round(ms / 16)), holdMs = 0, restMs = 0 } = options;
+  const input = options.input ?? ((await isTouchPage(page)) ? 'touch' : 'mouse');
+  const at = (i: number): Point => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  });
+  const stepMs = ms / steps;
+  if (input === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    if (holdMs) await pause(holdMs);
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(at(i).x, at(i).y);
+      await pause(stepMs);
+    }
+    if (restMs) await pause(restMs);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    if (holdMs) await pause(holdMs);
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+      await pause(stepMs);
+    }
+    if (restMs) await pause(restMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A horizontal swipe across the middle of the viewport at height `y`, `dx` long (negative: to the left). */
+export async function swipeAcross(page: Page, y: number, dx: number, options: DragOptions = {}): Promise<void> {
+  const width = page.viewportSize()?.width ?? 390;
+  const start = width / 2 - dx / 2;
+  await drag(page, { x: start, y }, { x: start + dx, y }, options);
+}
