@@ -6,6 +6,7 @@ import type { Theme } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { StackCardInterpolationProps, StackScreenProps } from '@react-navigation/stack';
 
+import { CoverablePage } from './coveredPage';
 import { closePage } from './pages';
 import {
   entryFor,
@@ -16,6 +17,7 @@ import {
   syncWithState,
 } from './pageRegistry';
 import type { RootParamList } from './pageRegistry';
+import { isWeb } from './platform';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -33,9 +35,9 @@ function PageRoute({ route }: StackScreenProps<RootParamList, 'Page'>) {
   if (!entry) return null;
   return (
     <PageKeyContext.Provider value={route.params.pageKey}>
-      <View style={styles.page} {...layerMark('page')}>
+      <CoverablePage pageKey={route.params.pageKey} mark={layerMark('page')}>
         {entry.element}
-      </View>
+      </CoverablePage>
     </PageKeyContext.Provider>
   );
 }
@@ -134,7 +136,13 @@ export function PageStack({ home, theme, title, pageBackground }: PageStackProps
             name="Page"
             component={PageRoute}
             initialParams={homeParams}
-            options={{ ...pageTransition, cardStyle: { flex: 1, backgroundColor: pageBackground } }}
+            options={{
+              ...pageTransition,
+              cardStyle: { flex: 1, backgroundColor: pageBackground },
+              // On the web a detached page is hidden with `display: none`, which empties every
+              // measured view on it; CoverablePage hides a covered page and keeps its layout.
+              detachPreviousScreen: !isWeb(),
+            }}
           />
           <Stack.Screen
             name="Dialog"
@@ -166,8 +174,6 @@ export function PageStack({ home, theme, title, pageBackground }: PageStackProps
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  // Nothing a page lays out beside the screen may widen the document.
-  page: { flex: 1, overflow: 'hidden' },
   dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialogBox: { width: '100%', maxWidth: 560, alignItems: 'stretch' },
   bottomDialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
