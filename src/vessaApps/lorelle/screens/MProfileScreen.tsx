@@ -87,7 +87,7 @@ export function MProfileScreen() {
             role="button"
             accessibilityLabel="1  Followers"
           >
-            <Text style={primaryTextStyle({ size: 16, color: MColors.white })}>1 Followers</Text>
+            <Text style={primaryTextStyle({ size: 16, color: MColors.white })}>{'1  Followers'}</Text>
           </Pressable>
         </View>
         <View style={styles.tabBar} role="tablist" testID="MProfileTabBar">
