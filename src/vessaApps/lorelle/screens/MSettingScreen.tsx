@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   body: { padding: 8, paddingTop: 24, paddingBottom: 32 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  divider: { height: 0.5, backgroundColor: MColors.grey, marginVertical: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MColors.grey, marginVertical: 16 },
   signOut: { alignSelf: 'flex-start', minHeight: 36, justifyContent: 'center' },
   last: { marginBottom: 24 },
   dialog: { backgroundColor: MColors.black87, borderRadius: 4, padding: 24, paddingBottom: 8, minWidth: 280 },
