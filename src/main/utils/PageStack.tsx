@@ -6,7 +6,7 @@ import type { Theme } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { StackCardInterpolationProps, StackScreenProps } from '@react-navigation/stack';
 
-import { CoverablePage } from './coveredPage';
+import { CoverableLayer } from './coveredPage';
 import { closePage } from './pages';
 import {
   entryFor,
@@ -35,9 +35,9 @@ function PageRoute({ route }: StackScreenProps<RootParamList, 'Page'>) {
   if (!entry) return null;
   return (
     <PageKeyContext.Provider value={route.params.pageKey}>
-      <CoverablePage pageKey={route.params.pageKey} mark={layerMark('page')}>
+      <CoverableLayer pageKey={route.params.pageKey} mark={layerMark('page')} style={styles.page}>
         {entry.element}
-      </CoverablePage>
+      </CoverableLayer>
     </PageKeyContext.Provider>
   );
 }
@@ -52,7 +52,7 @@ function OverlayLayer({ pageKey, kind }: { pageKey: string; kind: 'dialog' | 'sh
   const frame = atBottom ? styles.bottomDialogFrame : isDialog ? styles.dialogFrame : styles.sheetFrame;
   return (
     <PageKeyContext.Provider value={pageKey}>
-      <View style={frame} pointerEvents="box-none" {...layerMark(kind)}>
+      <CoverableLayer pageKey={pageKey} mark={layerMark(kind)} style={frame} pointerEvents="box-none">
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityLabel={isDialog ? 'Close dialog' : 'Close sheet'}
@@ -61,7 +61,7 @@ function OverlayLayer({ pageKey, kind }: { pageKey: string; kind: 'dialog' | 'sh
         <View style={isDialog ? styles.dialogBox : styles.sheetBox} pointerEvents={isDialog ? 'box-none' : 'auto'}>
           {entry.element}
         </View>
-      </View>
+      </CoverableLayer>
     </PageKeyContext.Provider>
   );
 }
@@ -140,7 +140,7 @@ export function PageStack({ home, theme, title, pageBackground }: PageStackProps
               ...pageTransition,
               cardStyle: { flex: 1, backgroundColor: pageBackground },
               // On the web a detached page is hidden with `display: none`, which empties every
-              // measured view on it; CoverablePage hides a covered page and keeps its layout.
+              // measured view on it; CoverableLayer hides a covered layer and keeps its layout.
               detachPreviousScreen: !isWeb(),
             }}
           />
@@ -174,6 +174,8 @@ export function PageStack({ home, theme, title, pageBackground }: PageStackProps
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
+  // Nothing a page lays out beside the screen may widen the document.
+  page: { flex: 1, overflow: 'hidden' },
   dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialogBox: { width: '100%', maxWidth: 560, alignItems: 'stretch' },
   bottomDialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
