@@ -30,3 +30,19 @@ test.describe('photo sharing on a phone', () => {
     }
   });
 });
+
+test('Tab from the empty password field stops on "Show"', async ({ page, openLauncher }) => {
+  await openLauncher();
+  await openPhotosApp(page);
+  const form = page.getByTestId('SNSignInScreen');
+  await form.getByLabel('Password', { exact: true }).click();
+  await expect(form.getByRole('button', { name: 'Show' })).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(form.getByRole('button', { name: 'Show' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(form.getByRole('button', { name: 'Hide' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(form.getByRole('button', { name: 'Show' }).or(form.getByRole('button', { name: 'Hide' }))).toHaveCount(
+    0,
+  );
+});
