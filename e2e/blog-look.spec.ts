@@ -1,6 +1,6 @@
 // How the blogging pages are drawn in the browser: rules that show, the editor's caret.
 import { drawerTo, toHomeFeed, topLayer } from './blog-steps';
-import { expect, press, test } from './fixtures';
+import { expect, press, sizeOf, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** Boxes on the top layer thinner than a pixel: a browser may draw them at a half pixel, or not at all. */
@@ -43,4 +43,39 @@ test.describe('blogging', () => {
     await expect(story).toBeFocused();
     await expect(story).toHaveCSS('caret-color', 'rgb(76, 175, 80)');
   });
+});
+
+const DIALOGS: { name: string; open: (page: Page) => Promise<void> }[] = [
+  { name: 'SavingDialog', open: (page) => drawerTo(page, 'Reading List') },
+  {
+    name: 'MDeleteDialog',
+    open: async (page) => {
+      await drawerTo(page, 'Stories');
+      await press(page, page.getByTestId('MStoriesScreen').getByTestId('MStories-Drafts-menu-0'));
+      await press(page, page.getByRole('menuitem', { name: 'Delete' }));
+    },
+  },
+  {
+    name: 'MSignOutDialog',
+    open: async (page) => {
+      await drawerTo(page, 'Settings');
+      await press(page, page.getByTestId('MSettingScreen').getByRole('button', { name: 'Sign out' }));
+    },
+  },
+];
+
+test.describe('blogging on the desktop', () => {
+  for (const { name, open } of DIALOGS) {
+    test(`${name} stays inside the 480-wide column`, async ({ page, openLauncher }) => {
+      test.skip(sizeOf(page) !== 'desktop', 'the column is the whole window on the phone');
+      await toHomeFeed(page, openLauncher);
+      await open(page);
+      const dialog = page.getByTestId(name);
+      await expect(dialog).toBeVisible();
+      const box = (await dialog.boundingBox())!;
+      const left = ((page.viewportSize()?.width ?? 0) - 480) / 2;
+      expect(box.x).toBeGreaterThanOrEqual(left);
+      expect(box.x + box.width).toBeLessThanOrEqual(left + 480);
+    });
+  }
 });
