@@ -121,9 +121,10 @@ export function CoverableLayer({
 function useLetGoOfFocus(ref: RefObject<View | null>, covered: boolean): void {
   useEffect(() => {
     if (!covered || !isWeb()) return;
-    const node = ref.current as unknown as HTMLElement | null;
-    const focused = document.activeElement as HTMLElement | null;
-    if (node && focused && node.contains(focused)) focused.blur();
+    const node = ref.current as unknown as { contains?: (other: unknown) => boolean } | null;
+    const focused = (globalThis as { document?: { activeElement?: { blur?: () => void } | null } }).document
+      ?.activeElement;
+    if (focused && node?.contains?.(focused)) focused.blur?.();
   }, [ref, covered]);
 }
 
