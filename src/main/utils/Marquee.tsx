@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
+import { useIsCovered } from './coveredPage';
+
 export interface MarqueeProps {
   text: string;
   style?: TextStyle;
@@ -15,10 +17,12 @@ export function Marquee({ text, style, speed = 40 }: MarqueeProps) {
   const [textWidth, setTextWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const overflow = textWidth - boxWidth;
+  // Nobody sees it scroll on a covered page.
+  const covered = useIsCovered();
 
   useEffect(() => {
     offset.setValue(0);
-    if (overflow <= 0) return;
+    if (overflow <= 0 || covered) return;
     const distance = textWidth + 40;
     const loop = Animated.loop(
       Animated.timing(offset, {
@@ -30,7 +34,7 @@ export function Marquee({ text, style, speed = 40 }: MarqueeProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [overflow, textWidth, speed, offset]);
+  }, [overflow, textWidth, speed, offset, covered]);
 
   return (
     <View style={styles.box} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>

@@ -6,6 +6,7 @@ import type { Theme } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { StackCardInterpolationProps, StackScreenProps } from '@react-navigation/stack';
 
+import { CoverableLayer } from './coveredPage';
 import { closePage } from './pages';
 import {
   entryFor,
@@ -16,6 +17,7 @@ import {
   syncWithState,
 } from './pageRegistry';
 import type { RootParamList } from './pageRegistry';
+import { isWeb } from './platform';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -33,9 +35,9 @@ function PageRoute({ route }: StackScreenProps<RootParamList, 'Page'>) {
   if (!entry) return null;
   return (
     <PageKeyContext.Provider value={route.params.pageKey}>
-      <View style={styles.page} {...layerMark('page')}>
+      <CoverableLayer pageKey={route.params.pageKey} mark={layerMark('page')} style={styles.page}>
         {entry.element}
-      </View>
+      </CoverableLayer>
     </PageKeyContext.Provider>
   );
 }
@@ -50,7 +52,7 @@ function OverlayLayer({ pageKey, kind }: { pageKey: string; kind: 'dialog' | 'sh
   const frame = atBottom ? styles.bottomDialogFrame : isDialog ? styles.dialogFrame : styles.sheetFrame;
   return (
     <PageKeyContext.Provider value={pageKey}>
-      <View style={frame} pointerEvents="box-none" {...layerMark(kind)}>
+      <CoverableLayer pageKey={pageKey} mark={layerMark(kind)} style={frame} pointerEvents="box-none">
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityLabel={isDialog ? 'Close dialog' : 'Close sheet'}
@@ -59,7 +61,7 @@ function OverlayLayer({ pageKey, kind }: { pageKey: string; kind: 'dialog' | 'sh
         <View style={isDialog ? styles.dialogBox : styles.sheetBox} pointerEvents={isDialog ? 'box-none' : 'auto'}>
           {entry.element}
         </View>
-      </View>
+      </CoverableLayer>
     </PageKeyContext.Provider>
   );
 }
@@ -134,7 +136,13 @@ export function PageStack({ home, theme, title, pageBackground }: PageStackProps
             name="Page"
             component={PageRoute}
             initialParams={homeParams}
-            options={{ ...pageTransition, cardStyle: { flex: 1, backgroundColor: pageBackground } }}
+            options={{
+              ...pageTransition,
+              cardStyle: { flex: 1, backgroundColor: pageBackground },
+              // On the web a detached page is hidden with `display: none`, which empties every
+              // measured view on it; CoverableLayer hides a covered layer and keeps its layout.
+              detachPreviousScreen: !isWeb(),
+            }}
           />
           <Stack.Screen
             name="Dialog"

@@ -9,6 +9,12 @@ import { MColors } from '@/vessaApps/lorelle/utils/MColors';
 /** The column a blogging page draws in: full width on phones, 480 wide and centred on black above the breakpoint. */
 export const WIDE_COLUMN = 480;
 
+/**
+ * A dialog's box inside the column: the stack centres dialogs on the window with a margin of
+ * 24 and up to 560 wide, which on the desktop would reach past the column's edges.
+ */
+export const WITHIN_COLUMN = { alignSelf: 'center', maxWidth: WIDE_COLUMN - 2 * 24 } as const;
+
 export function useColumnWidth(): number {
   const { width } = useWindowDimensions();
   return width > getDesktopBreakpoint() ? Math.min(WIDE_COLUMN, width) : width;

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
   },
-  divider: { height: 0.5, backgroundColor: MColors.lightDivider },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MColors.lightDivider },
   row: { backgroundColor: MColors.black, padding: 16, gap: 8 },
   rowTop: { flexDirection: 'row', gap: 10 },
   sub: { marginTop: 10 },

@@ -133,7 +133,7 @@ export function MDashBoardScreen() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   band: { backgroundColor: MColors.black87, paddingHorizontal: 16, paddingVertical: 16 },
-  divider: { height: 0.5, backgroundColor: MColors.lightDivider },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MColors.lightDivider },
   tune: { backgroundColor: MColors.black, flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   done: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6 },
   gap6: { height: 6 },

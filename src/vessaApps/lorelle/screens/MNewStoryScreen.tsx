@@ -72,7 +72,15 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   publish: { paddingHorizontal: 12, height: 48, justifyContent: 'center' },
   area: { flex: 1, padding: 16 },
-  field: { flex: 1, fontFamily: FONT_BOLD, fontSize: 16, color: MColors.white, outlineStyle: 'none' } as object,
+  // Browsers take the caret's colour from the style, phones from cursorColor.
+  field: {
+    flex: 1,
+    fontFamily: FONT_BOLD,
+    fontSize: 16,
+    color: MColors.white,
+    caretColor: MColors.editorGreen,
+    outlineStyle: 'none',
+  } as object,
   tools: {
     height: 50,
     backgroundColor: MColors.white,

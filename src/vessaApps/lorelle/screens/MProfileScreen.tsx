@@ -87,7 +87,7 @@ export function MProfileScreen() {
             role="button"
             accessibilityLabel="1  Followers"
           >
-            <Text style={primaryTextStyle({ size: 16, color: MColors.white })}>1 Followers</Text>
+            <Text style={primaryTextStyle({ size: 16, color: MColors.white })}>{'1  Followers'}</Text>
           </Pressable>
         </View>
         <View style={styles.tabBar} role="tablist" testID="MProfileTabBar">
@@ -161,13 +161,13 @@ const styles = StyleSheet.create({
   strip: {
     height: STRIP,
     backgroundColor: MColors.black,
-    borderTopWidth: 0.2,
+    borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: MColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  rule: { width: 0.2, height: 40, backgroundColor: MColors.lightDivider },
+  rule: { width: StyleSheet.hairlineWidth, height: 40, backgroundColor: MColors.lightDivider },
   tabBar: { height: TAB_BAR, backgroundColor: MColors.black, flexDirection: 'row' },
   tab: { paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },

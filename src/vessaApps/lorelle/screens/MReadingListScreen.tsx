@@ -7,6 +7,7 @@ import { FontAwesomeIcon } from '@/main/utils/icons/FontAwesomeIcon';
 import { boldTextStyle, primaryTextStyle } from '@/main/utils/textStyles';
 import { MBar, MIconButton } from '@/vessaApps/lorelle/components/MBar';
 import { MDrawerScaffold, MMenuButton, useScaffoldKey } from '@/vessaApps/lorelle/components/MDrawerScaffold';
+import { WITHIN_COLUMN } from '@/vessaApps/lorelle/components/MFrame';
 import { MTabs } from '@/vessaApps/lorelle/components/MTabs';
 import { usePageLists } from '@/vessaApps/lorelle/store/MStore';
 import { MColors } from '@/vessaApps/lorelle/utils/MColors';
@@ -98,7 +99,7 @@ export function MReadingListScreen() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: MColors.page },
-  dialog: { backgroundColor: MColors.savingDialog, borderRadius: 4, maxWidth: 360, width: '100%' },
+  dialog: { backgroundColor: MColors.savingDialog, borderRadius: 4, ...WITHIN_COLUMN, maxWidth: 360, width: '100%' },
   dialogTitle: { paddingHorizontal: 20, paddingVertical: 16 },
   dialogBody: { paddingHorizontal: 20, paddingBottom: 16, gap: 16 },
   dialogRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

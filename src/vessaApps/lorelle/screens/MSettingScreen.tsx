@@ -8,7 +8,7 @@ import { Checkbox } from 'react-native-paper';
 import { globals } from '@/main/globals';
 import { AppBar } from '@/main/utils/AppWidget';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
-import { MFrame } from '@/vessaApps/lorelle/components/MFrame';
+import { MFrame, WITHIN_COLUMN } from '@/vessaApps/lorelle/components/MFrame';
 import { MColors } from '@/vessaApps/lorelle/utils/MColors';
 import { openDialog, usePage } from '@/vessaApps/lorelle/utils/MPages';
 
@@ -125,10 +125,17 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   body: { padding: 8, paddingTop: 24, paddingBottom: 32 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  divider: { height: 0.5, backgroundColor: MColors.grey, marginVertical: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MColors.grey, marginVertical: 16 },
   signOut: { alignSelf: 'flex-start', minHeight: 36, justifyContent: 'center' },
   last: { marginBottom: 24 },
-  dialog: { backgroundColor: MColors.black87, borderRadius: 4, padding: 24, paddingBottom: 8, minWidth: 280 },
+  dialog: {
+    backgroundColor: MColors.black87,
+    borderRadius: 4,
+    padding: 24,
+    paddingBottom: 8,
+    minWidth: 280,
+    ...WITHIN_COLUMN,
+  },
   message: { marginTop: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   dialogButton: { paddingHorizontal: 12, paddingVertical: 10 },

@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   panel: { marginTop: 8, height: 150, backgroundColor: MColors.black, padding: 16 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
   figureRow: { flexDirection: 'row', flex: 1, alignItems: 'center' },
-  rule: { width: 0.5, height: 36, backgroundColor: MColors.grey, marginRight: 12 },
+  rule: { width: StyleSheet.hairlineWidth, height: 36, backgroundColor: MColors.grey, marginRight: 12 },
   figure: { flex: 1 },
 });

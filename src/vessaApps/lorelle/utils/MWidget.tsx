@@ -9,7 +9,7 @@ import { CommonCacheImage, boxDecoration } from '@/main/utils/AppWidget';
 import { useBackInterceptor } from '@/main/utils/pages';
 import { shareWithFeedback } from '@/main/utils/share';
 import { FONT, boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
-import { useColumnWidth } from '@/vessaApps/lorelle/components/MFrame';
+import { useColumnWidth, WITHIN_COLUMN } from '@/vessaApps/lorelle/components/MFrame';
 import type { MListModel, MPeopleModel, MStoriesModel } from '@/vessaApps/lorelle/model/MModel';
 import { MPostDetailsScreen } from '@/vessaApps/lorelle/screens/MPostDetailsScreen';
 import { MActions } from '@/vessaApps/lorelle/store/MStore';
@@ -393,8 +393,8 @@ const styles = StyleSheet.create({
   menuButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   menuItem: { height: 48, minWidth: 140 },
   menuLabel: { fontFamily: FONT, fontSize: 16, color: MColors.white },
-  divider: { height: 0.5, backgroundColor: MColors.lightDivider },
-  whiteDivider: { height: 0.2, backgroundColor: MColors.white },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MColors.lightDivider },
+  whiteDivider: { height: StyleSheet.hairlineWidth, backgroundColor: MColors.white },
   storyRow: { backgroundColor: MColors.black, paddingHorizontal: 16, paddingVertical: 12 },
   storyTitleLine: { flexDirection: 'row', alignItems: 'center' },
   profileRow: { backgroundColor: MColors.black, padding: 16 },
@@ -404,7 +404,14 @@ const styles = StyleSheet.create({
   personRow: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: MColors.black, padding: 16, gap: 12 },
   personImage: { borderRadius: 8 },
   personTexts: { flex: 1, gap: 4 },
-  dialog: { backgroundColor: MColors.dialog, borderRadius: 4, padding: 24, paddingBottom: 8, maxWidth: 320 },
+  dialog: {
+    backgroundColor: MColors.dialog,
+    borderRadius: 4,
+    padding: 24,
+    paddingBottom: 8,
+    ...WITHIN_COLUMN,
+    maxWidth: 320,
+  },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   dialogButton: { paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -27,6 +27,10 @@ export const SNFormField = forwardRef<TextInput, SNFormFieldProps>(function SNFo
   const [focused, setFocused] = useState(false);
   const [hasText, setHasText] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
+  const [suffixFocused, setSuffixFocused] = useState(false);
+  // "Show" stays in place, out of sight, while it is not offered: Tab from the empty field
+  // picks it before the field's blur would take it away, and its focus then shows it.
+  const suffixShown = focused || hasText || suffixFocused;
   return (
     <View style={[styles.box, { borderColor: focused ? SNColors.fieldBorderFocused : SNColors.fieldBorder }]}>
       <TextInput
@@ -45,13 +49,19 @@ export const SNFormField = forwardRef<TextInput, SNFormFieldProps>(function SNFo
         style={[snOnLight.text({ size: 12 }), styles.input]}
         {...input}
       />
-      {isPassword && (focused || hasText) ? (
+      {isPassword ? (
         <Pressable
           role="button"
           accessibilityLabel={passwordHidden ? 'Show' : 'Hide'}
           onPress={() => setPasswordHidden((h) => !h)}
+          onFocus={() => setSuffixFocused(true)}
+          onBlur={() => setSuffixFocused(false)}
+          focusable={suffixShown}
+          aria-hidden={!suffixShown}
+          importantForAccessibility={suffixShown ? 'auto' : 'no-hide-descendants'}
+          pointerEvents={suffixShown ? 'auto' : 'none'}
           hitSlop={8}
-          style={styles.suffix}
+          style={[styles.suffix, !suffixShown && styles.unseen]}
         >
           <Text style={boldTextStyle({ size: 12, color: SNColors.onLightText })}>
             {passwordHidden ? 'Show' : 'Hide'}
@@ -99,6 +109,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: 10, outlineStyle: 'none' } as never,
   suffix: { paddingLeft: 8 },
+  unseen: { opacity: 0 },
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 12 },
   line: { flex: 1, height: 0.5, backgroundColor: SNColors.separator },
   button: {

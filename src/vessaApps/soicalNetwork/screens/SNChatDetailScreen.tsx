@@ -33,21 +33,11 @@ function DetailBody({ data }: { data: SNChatModel }) {
     <ScrollView contentContainerStyle={styles.body}>
       <View style={styles.spread}>
         <Text style={primaryTextStyle()}>Mute Messages</Text>
-        <Switch
-          value={muteMessages}
-          onValueChange={setMuteMessages}
-          color={SNColors.accentBlue}
-          accessibilityLabel="Mute Messages"
-        />
+        <MuteSwitch value={muteMessages} onValueChange={setMuteMessages} label="Mute Messages" />
       </View>
       <View style={styles.spread}>
         <Text style={primaryTextStyle()}>Mute Video Chats</Text>
-        <Switch
-          value={muteVideo}
-          onValueChange={setMuteVideo}
-          color={SNColors.accentBlue}
-          accessibilityLabel="Mute Video Chats"
-        />
+        <MuteSwitch value={muteVideo} onValueChange={setMuteVideo} label="Mute Video Chats" />
       </View>
       <Text style={[boldTextStyle(), styles.heading]}>Members</Text>
       <View style={styles.member}>
@@ -66,6 +56,37 @@ function DetailBody({ data }: { data: SNChatModel }) {
         </Pressable>
       </View>
     </ScrollView>
+  );
+}
+
+/**
+ * Paper's switch in the details' colours: a white thumb on a blue track when on, Paper's own
+ * look when off. Browsers take the thumb's colour when on from activeThumbColor.
+ */
+function MuteSwitch({
+  value,
+  onValueChange,
+  label,
+}: {
+  value: boolean;
+  onValueChange: (on: boolean) => void;
+  label: string;
+}) {
+  const on = value
+    ? {
+        thumbColor: SNColors.white,
+        trackColor: { true: SNColors.accentBlue, false: SNColors.accentBlue },
+        activeThumbColor: SNColors.white,
+      }
+    : {};
+  return (
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      color={SNColors.accentBlue}
+      accessibilityLabel={label}
+      {...(on as object)}
+    />
   );
 }
 

@@ -259,7 +259,6 @@ export const ChatMessageWidget = observer(function ChatMessageWidget({
   return (
     <View
       style={[
-        styles.bubbleOuter,
         isMe
           ? { marginLeft: free, marginRight: 0, marginVertical: 3, alignSelf: 'flex-end' }
           : { marginLeft: 0, marginRight: free, marginVertical: 4, alignSelf: 'flex-start' },
@@ -314,7 +313,6 @@ const styles = StyleSheet.create({
   profileLabel: { alignItems: 'flex-end', justifyContent: 'center' },
   settingRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, paddingVertical: 8 },
   settingIcon: { width: 25, height: 25 },
-  bubbleOuter: { maxWidth: '100%' },
   bubble: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
   ownCorners: { borderBottomRightRadius: 0 },
   otherCorners: { borderBottomLeftRadius: 0 },

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { assetSource } from '@/main/utils/assets/registry';
+import { useIsCovered } from '@/main/utils/coveredPage';
 import { Marquee } from '@/main/utils/Marquee';
 import { primaryTextStyle } from '@/main/utils/textStyles';
 import { ClipView, useClipPlayer } from '@/platform/clipPlayer';
@@ -124,9 +125,14 @@ const TTStoryVideo = forwardRef<TTVideoHandle, { url: string }>(function TTStory
   const player = useClipPlayer(url);
   const wantsPlay = useRef(true);
   const status = player.status;
+  // A page opened over the feed finds its clip paused when it closes, whichever way it opened.
+  const covered = useIsCovered();
   useEffect(() => {
-    if (status === 'ready' && wantsPlay.current) player.play();
-  }, [status, player]);
+    if (covered) {
+      wantsPlay.current = false;
+      if (player.playing) player.pause();
+    } else if (status === 'ready' && wantsPlay.current) player.play();
+  }, [status, player, covered]);
   useImperativeHandle(
     ref,
     () => ({
@@ -156,13 +162,15 @@ const TTStoryVideo = forwardRef<TTVideoHandle, { url: string }>(function TTStory
 /** The music disc: 6.3 rad every 5 s, so it gains a little on a full turn each round. */
 function TTDisc({ image }: { image: string }) {
   const [turn] = useState(() => new Animated.Value(0));
+  const covered = useIsCovered();
   useEffect(() => {
+    if (covered) return;
     const loop = Animated.loop(
       Animated.timing(turn, { toValue: 1, duration: 5000, easing: Easing.linear, useNativeDriver: false }),
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, covered]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0rad', '6.3rad'] });
   return (
     <Animated.View style={[styles.disc, { transform: [{ rotate }] }]}>

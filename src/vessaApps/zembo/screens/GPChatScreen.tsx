@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingLeft: 8, paddingTop: 70, paddingRight: 8, paddingBottom: 8 },
   divider: { height: 16 },
-  bubble: { borderRadius: 24, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 10, maxWidth: '100%' },
+  bubble: { borderRadius: 24, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 10 },
   bubbleText: { fontFamily: FONT, fontSize: 16, color: GPColors.text },
   compose: {
     position: 'absolute',

@@ -60,9 +60,7 @@ export function GPPayComponent({ payee }: { payee: GPPayee }) {
           </View>
         </View>
         <Text style={styles.caption}>{`Paying ${payee.name}`}</Text>
-        <Text style={styles.amount} testID="gp-pay-amount">
-          {amountText(amount)}
-        </Text>
+        <GPFittedAmount text={amountText(amount)} />
         <View style={styles.what}>
           <Text style={styles.whatText}>What is this for?</Text>
         </View>
@@ -84,6 +82,37 @@ export function GPPayComponent({ payee }: { payee: GPPayee }) {
   );
 }
 
+/**
+ * The amount on one line at its full size while it fits across the page, smaller as it grows
+ * past that. A copy at the full size, out of sight and free of the page's width, tells how
+ * wide the amount would be.
+ */
+function GPFittedAmount({ text }: { text: string }) {
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState({ width: 0, height: 0 });
+  const size = room > 0 && natural.width > room ? Math.floor((AMOUNT_SIZE * room) / natural.width) : AMOUNT_SIZE;
+  // The row keeps the full size's height, so that nothing below moves as the amount shrinks.
+  return (
+    <View
+      style={[styles.amountRow, { minHeight: natural.height }]}
+      onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
+    >
+      <Text style={[styles.amount, { fontSize: size }]} numberOfLines={1} testID="gp-pay-amount">
+        {text}
+      </Text>
+      <View style={styles.measureClip} aria-hidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.measureRoom}>
+          <Text style={styles.amount} numberOfLines={1} onLayout={(e) => setNatural(e.nativeEvent.layout)}>
+            {text}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const AMOUNT_SIZE = 40;
+
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   upper: { alignItems: 'center', justifyContent: 'center', minHeight: 300 },
@@ -98,7 +127,16 @@ const styles = StyleSheet.create({
   },
   arrow: { marginHorizontal: 5 },
   caption: { marginTop: 5, fontFamily: FONT, fontSize: 14, color: GPColors.white },
-  amount: { marginTop: 15, fontFamily: FONT_BOLD, fontSize: 40, color: GPColors.white },
+  amountRow: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 16,
+    marginTop: 15,
+  },
+  amount: { fontFamily: FONT_BOLD, fontSize: AMOUNT_SIZE, color: GPColors.white },
+  measureClip: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measureRoom: { width: 100000, alignItems: 'flex-start' },
   what: {
     marginTop: 5,
     width: 200,

@@ -160,6 +160,8 @@ export function StretchyHeader({ headerData, streamKey, children, testID = 'Stre
   const clip = offset.interpolate({ ...clipHeightRange(H), extrapolateLeft: 'extend', extrapolateRight: 'clamp' });
   const tint = offset.interpolate({ inputRange: [-0.001, 0], outputRange: [1, 0], extrapolate: 'clamp' });
   const stripTop = Animated.add(Animated.multiply(offset, -1), H - highlightHeight);
+  // A hand pull moves the list with the header, so the strip's lower edge stays on its top.
+  const listShift = useMemo(() => Animated.multiply(pullY, -1), [pullY]);
 
   const onStripLayout = (e: LayoutChangeEvent) => {
     if (!tracker.firstMeasure()) return;
@@ -182,7 +184,7 @@ export function StretchyHeader({ headerData, streamKey, children, testID = 'Stre
       </Animated.View>
       <StretchyChannel.Provider value={notify}>
         <Animated.ScrollView
-          style={styles.list}
+          style={[styles.list, { transform: [{ translateY: listShift }] }]}
           onScroll={onScroll}
           scrollEventThrottle={16}
           alwaysBounceVertical
