@@ -83,7 +83,6 @@ describe('the desktop column', () => {
     ['TTSignINScreen', () => <TTSignINScreen />, 'Enter your mobile number'],
     ['TTOtpScreen', () => <TTOtpScreen />, 'Enter OTP'],
   ])('at 1280 × 800, %s shows its phone body in the column', (_name, page, text) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setWindow(1280, 800);
     renderWithProviders(<TTScope>{page()}</TTScope>);
     layOutAll(TT_COLUMN_WIDTH, 800);
