@@ -132,7 +132,7 @@ describe('inbox', () => {
 
   it("opens its own page's drawer from its search card, with a second inbox above it and after that one closed", async () => {
     await openInbox();
-    void openPage(<GMDashboardScreen />);
+    act(() => void openPage(<GMDashboardScreen />));
     await settle();
     const pages = () => screen.getAllByTestId('GMDashboardScreen', { includeHiddenElements: true });
     expect(pages()).toHaveLength(2);

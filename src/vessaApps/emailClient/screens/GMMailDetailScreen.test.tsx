@@ -30,7 +30,7 @@ async function openDetail(index = 4) {
   const r = renderMail(<GMDashboardScreen />);
   await settle();
   const mail = getDashboardList()[index];
-  void openPage(<GMMailDetailScreen mail={mail} />);
+  act(() => void openPage(<GMMailDetailScreen mail={mail} />));
   await settle();
   return { ...r, mail };
 }
