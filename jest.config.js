@@ -6,6 +6,9 @@ module.exports = {
   // A console call that a test does not expect fails it; see test/environment.js.
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['./test/setup.ts'],
+  // Every timer is a fake one that a test advances inside act(): page transitions, splash waits
+  // and animations then finish when the test says so, never later in the middle of another test.
+  fakeTimers: { enableGlobally: true },
   // Worklets' native module is absent under jest; its resolver picks the JS implementation.
   resolver: 'react-native-worklets/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

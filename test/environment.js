@@ -56,12 +56,14 @@ module.exports = class StrictConsoleEnv extends ReactNativeEnv {
     const text = format(...args);
     const lines = text.split('\n');
     const shown = lines.length > 20 ? [...lines.slice(0, 20), `… ${lines.length - 20} more lines`] : lines;
-    const frames = (new Error().stack ?? '')
+    const all = (new Error().stack ?? '')
       .split('\n')
       .slice(1)
       .filter((line) => !OWN_FRAME.test(line))
-      .slice(0, 4)
       .map((line) => line.trim());
+    // The app's and the test's own frames say most; a library's only when there are none.
+    const own = all.filter((line) => !line.includes('node_modules'));
+    const frames = (own.length > 0 ? own : all).slice(0, 4);
     const where = this.current
       ? `in "${this.current}"`
       : `outside any test${this.last ? ` (after "${this.last}")` : ''}`;

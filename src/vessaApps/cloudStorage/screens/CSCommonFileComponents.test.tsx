@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { stackDepth, systemBack } from '@/main/utils/pages';
 import { file, names, renderCloud, settle, testStore } from '@/vessaApps/cloudStorage/testing/csTestSteps';
@@ -29,7 +29,7 @@ async function run(step: Step) {
   if (step === 'all') return tap('Select all');
   if (step === 'arrow') return tap('Leave selection');
   if (step === 'back') {
-    systemBack();
+    act(() => void systemBack());
     return settle();
   }
   const [verb, ...rest] = step.split(' ');
@@ -156,7 +156,7 @@ describe('deleting a selection', () => {
     await tap('More options');
     fireEvent.press(screen.getByText('Delete'));
     await settle();
-    if (answer === 'back') systemBack();
+    if (answer === 'back') act(() => void systemBack());
     else
       fireEvent.press(within(screen.getByTestId('CSDeleteSelectedFileDialog')).getByRole('button', { name: answer }));
     await settle();
