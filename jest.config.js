@@ -9,6 +9,9 @@ module.exports = {
   // Every timer is a fake one that a test advances inside act(): page transitions, splash waits
   // and animations then finish when the test says so, never later in the middle of another test.
   fakeTimers: { enableGlobally: true },
+  // A component test renders whole pages; in CI the suite shares the machine with the native and
+  // web exports, where a test that takes 1 s alone can take 5 to 8 s.
+  testTimeout: 15000,
   // Worklets' native module is absent under jest; its resolver picks the JS implementation.
   resolver: 'react-native-worklets/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
