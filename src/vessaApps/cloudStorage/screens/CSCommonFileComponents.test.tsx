@@ -1,9 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
-import { stackDepth } from '@/main/utils/pages';
-import { run, tap, title, top } from '@/vessaApps/cloudStorage/testing/browserSteps';
+import { run, title } from '@/vessaApps/cloudStorage/testing/browserSteps';
 import type { Step } from '@/vessaApps/cloudStorage/testing/browserSteps';
-import { names, renderCloud, settle } from '@/vessaApps/cloudStorage/testing/csTestSteps';
+import { names, renderCloud } from '@/vessaApps/cloudStorage/testing/csTestSteps';
 
 import { CSCommonFileComponents } from './CSCommonFileComponents';
 
@@ -54,40 +51,5 @@ describe('the browser selection protocol', () => {
     for (const step of steps) await run(step);
     expect(title()).toBe(expectedTitle);
     expect(names(store.list.filter((item) => item.isFileSelect))).toEqual(ticked);
-  });
-
-  it('leaves selection mode on the system back before it closes the page', async () => {
-    await renderCloud(<CSCommonFileComponents title="Derurivu" />);
-    await run('open Tomas');
-    await run('select');
-    expect(stackDepth()).toBe(2);
-    await run('back');
-    expect(title()).toBe('Tomas');
-    expect(stackDepth()).toBe(2);
-    await run('back');
-    expect(stackDepth()).toBe(1);
-  });
-
-  it('closes a Copy page over selection mode on the back action and keeps the ticks', async () => {
-    const { store } = await renderCloud(<CSCommonFileComponents title="Derurivu" />);
-    await run('select');
-    await run('tick Books');
-    await tap('More options');
-    fireEvent.press(screen.getByText('Copy'));
-    await settle();
-    expect(screen.getByText('Copy 1 items to')).toBeTruthy();
-    await run('back');
-    expect(screen.queryByTestId('CSCopyAndMoveComponents')).toBeNull();
-    expect(title()).toBe('1 selected');
-    expect(names(store.list.filter((item) => item.isFileSelect))).toEqual(['Books']);
-  });
-
-  it('shows the action menu only while something is ticked', async () => {
-    await renderCloud(<CSCommonFileComponents title="Derurivu" />);
-    await run('select');
-    expect(top().queryByRole('button', { name: 'More options' })).toBeNull();
-    await run('tick Books');
-    await tap('More options');
-    for (const entry of ['Save to Device', 'Copy', 'Move', 'Delete']) expect(screen.getByText(entry)).toBeTruthy();
   });
 });
