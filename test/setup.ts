@@ -1,4 +1,8 @@
-/* Mocks shared by every component test: only the platform seams and native-only modules. */
+/*
+ * Mocks shared by every component test: only the platform seams and native-only modules.
+ * The console is strict (test/environment.js): output a test does not expect fails it; a test
+ * that expects some spies on it, e.g. jest.spyOn(console, 'log').mockImplementation(() => {}).
+ */
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -58,7 +58,6 @@ describe('clipPlayer (phones)', () => {
       native.emit('statusChange', { status: 'readyToPlay' });
     });
     expect(clip?.status).toBe('ready');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(() => clip?.play()).not.toThrow();
     act(() => {
       native.status = 'error';

@@ -37,15 +37,15 @@ export function useClipPlayer(url: string): ClipPlayer {
       play() {
         try {
           native.play();
-        } catch (error) {
-          console.log('clip could not play', error);
+        } catch {
+          // A clip that cannot play leaves its box black; nothing is reported.
         }
       },
       pause() {
         try {
           native.pause();
-        } catch (error) {
-          console.log('clip could not pause', error);
+        } catch {
+          // Nothing is reported; the clip keeps its state.
         }
       },
     };

@@ -6,10 +6,7 @@ import { settings } from './settings';
  */
 export async function initCloudServices(): Promise<'started' | 'skipped'> {
   const raw = settings.cloudServicesOptions;
-  if (!raw) {
-    console.log('cloud services: no options configured, skipped');
-    return 'skipped';
-  }
+  if (!raw) return 'skipped';
   const { initializeApp } = await import('firebase/app');
   initializeApp(JSON.parse(raw) as Record<string, string>);
   return 'started';

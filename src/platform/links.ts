@@ -6,8 +6,7 @@ export async function openInAppBrowser(url: string): Promise<boolean> {
   try {
     await WebBrowser.openBrowserAsync(url);
     return true;
-  } catch (error) {
-    console.log('in-app browser failed', error);
+  } catch {
     return false;
   }
 }
@@ -17,8 +16,7 @@ export async function openExternal(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url);
     return true;
-  } catch (error) {
-    console.log('opening a link failed', error);
+  } catch {
     return false;
   }
 }

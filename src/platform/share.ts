@@ -7,8 +7,7 @@ export async function shareText(text: string): Promise<ShareOutcome> {
   try {
     const result = await Share.share({ message: text });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
-  } catch (error) {
-    console.log('share failed', error);
+  } catch {
     return 'unavailable';
   }
 }

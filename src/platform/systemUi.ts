@@ -10,8 +10,8 @@ export function setStatusBarColor(color: string, light = true): void {
 export async function lockPortrait(): Promise<void> {
   try {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  } catch (error) {
-    console.log('portrait lock failed', error);
+  } catch {
+    // A platform without an orientation lock keeps whatever orientation it has.
   }
 }
 

@@ -86,7 +86,6 @@ describe('AppLauncherScreen', () => {
     ['the share sheet', () => share.shareText.mockRejectedValue(new Error('no sheet'))],
     ['the link opener', () => links.openExternal.mockRejectedValue(new Error('no handler'))],
   ])('throws nothing when %s fails', async (_what, fail) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     fail();
     await expect(shareApp()).resolves.toBeUndefined();
     await expect(openStorePage()).resolves.toBeUndefined();

@@ -30,8 +30,8 @@ export async function shareApp(): Promise<void> {
   try {
     const info = await readPackageInfo();
     await shareWithFeedback(shareMessage(info.packageName));
-  } catch (error) {
-    console.log('share failed', error);
+  } catch {
+    // Not reported: the drawer stays open and unchanged.
   }
 }
 
@@ -40,8 +40,8 @@ export async function openStorePage(): Promise<void> {
   try {
     const info = await readPackageInfo();
     await openExternal(`${settings.storeListingPrefix}${info.packageName}`);
-  } catch (error) {
-    console.log('store page failed', error);
+  } catch {
+    // Not reported: the drawer stays open and unchanged.
   }
 }
 

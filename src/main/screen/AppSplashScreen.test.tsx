@@ -68,7 +68,6 @@ describe('AppSplashScreen', () => {
 
   it('treats a failing network check as connected', async () => {
     network.isNetworkAvailable.mockRejectedValue(new Error('no service'));
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     renderWithProviders(<AppSplashScreen />);
     await advance(200);
     await advance(3000);

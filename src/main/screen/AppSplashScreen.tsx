@@ -50,8 +50,8 @@ export function AppSplashScreen() {
       let online = true;
       try {
         online = await isNetworkAvailable();
-      } catch (error) {
-        console.log('network check failed', error);
+      } catch {
+        // A check that cannot run counts as online: the launcher opens without the toast.
       }
       const checkTook = clockNow() - askedAt;
       if (!online) toastLong('Your internet is not working');

@@ -94,9 +94,8 @@ export class AppStore {
     this.applyLook(value ?? !this.isDarkModeOn);
     try {
       yield setBoolAsync(DARK_MODE_PREF, this.isDarkModeOn);
-    } catch (error) {
+    } catch {
       // The look is already applied; a lost write only means the next start may differ.
-      console.log(`could not store "${DARK_MODE_PREF}"`, error);
     }
   }
 

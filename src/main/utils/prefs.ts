@@ -4,8 +4,7 @@ import { readBool, writeBool } from '@/platform/preferences';
 export async function getBoolAsync(key: string, fallback = false): Promise<boolean> {
   try {
     return await readBool(key, fallback);
-  } catch (error) {
-    console.log(`preference "${key}" could not be read`, error);
+  } catch {
     return fallback;
   }
 }

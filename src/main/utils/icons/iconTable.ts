@@ -127,9 +127,5 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
 
 /** The glyph name for a family's code point; the family's fallback glyph when unknown. */
 export function glyphName(family: IconFamilyName, code: number, fallback = 'help-circle'): string {
-  const name = iconTable[family][code];
-  if (name === undefined && __DEV__) {
-    console.warn(`no glyph mapped for ${family} 0x${code.toString(16)}`);
-  }
-  return name ?? fallback;
+  return iconTable[family][code] ?? fallback;
 }

@@ -38,9 +38,10 @@ afterEach(() => {
   error.mockRestore();
 });
 
+/** Lets the camera lookup, the permission answer and the initialisation settle. */
 async function settle() {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
+    await jest.advanceTimersByTimeAsync(0);
   });
 }
 

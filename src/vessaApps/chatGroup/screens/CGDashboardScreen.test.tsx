@@ -86,8 +86,9 @@ const tabs = [
 ];
 
 describe('CGDashoardScreen', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  afterAll(() => log.mockRestore());
+  // The camera tab writes why it has no camera (there is none under test).
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
   // The tab view and the stack animate on timers: fake ones keep them inside each test.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { stackDepth, systemBack } from '@/main/utils/pages';
 import { copyText } from '@/platform/clipboard';
@@ -134,7 +134,7 @@ describe('renaming from the sheet', () => {
     const rendered = await openSheetFor('Books');
     await pressRow('Rename');
     if (text !== undefined) fireEvent.changeText(screen.getByLabelText('New name'), text);
-    if (button === 'back') systemBack();
+    if (button === 'back') act(() => void systemBack());
     else fireEvent.press(within(screen.getByTestId('CSRenameDialog')).getByRole('button', { name: button }));
     await settle();
     return rendered;
@@ -159,7 +159,7 @@ describe('deleting from the sheet', () => {
   async function remove(answer: 'Delete' | 'Cancel' | 'back', list?: CSDataModel[], name = 'Tomas') {
     const rendered = await openSheetFor(name, list);
     await pressRow('Delete');
-    if (answer === 'back') systemBack();
+    if (answer === 'back') act(() => void systemBack());
     else fireEvent.press(within(screen.getByTestId('CSDeleteDialog')).getByRole('button', { name: answer }));
     await settle();
     return rendered;

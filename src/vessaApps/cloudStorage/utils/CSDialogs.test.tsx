@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { systemBack } from '@/main/utils/pages';
 import { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
@@ -58,7 +58,7 @@ describe('the create-folder dialog', () => {
     [
       'the back action',
       async () => {
-        systemBack();
+        act(() => void systemBack());
         await settle();
       },
     ],
@@ -139,7 +139,7 @@ describe('the yes/no dialogs', () => {
     await openWith(open);
     expect(within(screen.getByTestId(testID)).getByText(content)).toBeTruthy();
     if (answer === 'back') {
-      systemBack();
+      act(() => void systemBack());
       await settle();
     } else await press(testID, answer);
     expect(result()).toBe(expected);

@@ -32,14 +32,13 @@ export function showBottomSheetForSharingData(item: CSDataModel): Promise<unknow
 
 /**
  * Runs the one-image picker; the picture itself is never used. True when the picker came
- * back (picked or cancelled), false when it could not run; a failure is only logged.
+ * back (picked or cancelled), false when it could not run.
  */
 export async function pickIgnoringPicture(source: PickSource): Promise<boolean> {
   try {
     await pickImage(source);
     return true;
-  } catch (error) {
-    console.log(`image picker (${source}) failed:`, error instanceof Error ? error.message : error);
+  } catch {
     return false;
   }
 }

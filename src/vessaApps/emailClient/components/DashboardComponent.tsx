@@ -7,7 +7,6 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 import Animated, {
   Extrapolation,
   interpolate,
-  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -110,17 +109,15 @@ const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
     [inbox, mail, shrink],
   );
 
-  // Watches the same drag as the row to tell a full swipe or a fling from a plain open.
+  // Watches the same drag as the row to tell a full swipe or a fling from a plain open. Its
+  // callbacks only set refs and start the dismissal, so they run on the JS thread.
   const watcher = useMemo(
     () =>
       Gesture.Pan()
+        .runOnJS(true)
         .activeOffsetX([-10, 10])
-        .onStart(() => {
-          runOnJS(markDragged)();
-        })
-        .onEnd((e) => {
-          runOnJS(onRelease)(e.translationX, e.velocityX);
-        }),
+        .onStart(() => markDragged())
+        .onEnd((e) => onRelease(e.translationX, e.velocityX)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [width],
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { closeTopPage, stackDepth } from '@/main/utils/pages';
 import { getDashboardList } from '@/vessaApps/emailClient/model/GMDataProvider';
@@ -108,7 +108,7 @@ describe('the menu', () => {
     await overflow('Discard');
     expect(toastText()).toBe('Message discarded');
     expect(screen.getByTestId('GMDashboardScreen')).toBeTruthy();
-    closeTopPage();
+    act(() => closeTopPage());
     await settle();
     for (const name of ['To', 'Subject', 'Compose email']) expect(field(name).props.value).toBe('');
     expect(compose().queryByLabelText('Cc')).toBeNull();

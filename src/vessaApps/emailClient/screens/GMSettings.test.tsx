@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { closeTopPage, stackDepth } from '@/main/utils/pages';
 
@@ -33,7 +33,7 @@ describe('mail settings', () => {
     await press('GMSettingScreen', 'Add account');
     expect(screen.getByTestId('GMAddAccount')).toBeTruthy();
     expect(within(screen.getByTestId('GMAddAccount')).queryAllByRole('button')).toHaveLength(0);
-    closeTopPage();
+    act(() => closeTopPage());
     await settle();
     await press('GMSettingScreen', 'General Settings');
     expect(screen.getByTestId('GMGeneralSettings')).toBeTruthy();
@@ -79,7 +79,7 @@ describe('general settings', () => {
     fireEvent.press(box('Confirm before deleting'));
     expect(box('Confirm before deleting').props.accessibilityState).toMatchObject({ checked: true });
     expect(box('Confirm before sending').props.accessibilityState).toMatchObject({ checked: false });
-    closeTopPage();
+    act(() => closeTopPage());
     await settle();
     await press('GMSettingScreen', 'General Settings');
     expect(box('Confirm before deleting').props.accessibilityState).toMatchObject({ checked: false });

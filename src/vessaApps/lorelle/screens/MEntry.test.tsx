@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { closeTopPage, openPage, stackDepth } from '@/main/utils/pages';
@@ -50,7 +50,7 @@ describe('blogging entry', () => {
     renderWithProviders(<Launcher />);
     await press('Launcher', 'Blogger');
     // The back action closes the top layer: the splash.
-    closeTopPage();
+    act(() => closeTopPage());
     await settle(3000);
     expect(screen.queryByTestId('MSignUpScreen')).toBeNull();
     expect(stackDepth()).toBe(1);

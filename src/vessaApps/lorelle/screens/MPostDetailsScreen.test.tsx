@@ -68,18 +68,18 @@ describe('article reader height', () => {
     expect(boxHeight()).toBe(1800);
   });
 
-  it('a missing page logs one line, keeps 0 and the back arrow still closes the page', async () => {
+  it('a missing page keeps 0, writes nothing and the back arrow still closes the page', async () => {
     jest.spyOn(article, 'readArticle').mockImplementation(() => {
       throw new Error('gone');
     });
     await openReader();
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).not.toHaveBeenCalled();
     expect(boxHeight()).toBe(0);
     expect(screen.queryByTestId('MPostDetailsFrame')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
-  it('a web view that fails to load logs one line and leaves the page usable', async () => {
+  it('a web view that fails to load leaves the page usable and writes no height', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     fakeFrame.fail = new Error('load failed');
     renderWithProviders(
@@ -88,7 +88,7 @@ describe('article reader height', () => {
       </MScope>,
     );
     await settle();
-    expect(log.mock.calls.filter((c) => String(c[0]).startsWith('Article page'))).toHaveLength(1);
+    expect(log).not.toHaveBeenCalled();
     expect(boxHeight()).toBe(0);
     await press('MPostDetailsScreen', 'Back');
     expect(stackDepth()).toBe(1);

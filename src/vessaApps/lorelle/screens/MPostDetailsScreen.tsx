@@ -38,10 +38,6 @@ class FrameGuard extends Component<{ children: ReactNode }, { failed: boolean }>
     return { failed: true };
   }
 
-  override componentDidCatch(error: unknown) {
-    console.log('Article page failed to load:', String(error));
-  }
-
   override render() {
     return this.state.failed ? null : this.props.children;
   }
@@ -50,8 +46,7 @@ class FrameGuard extends Component<{ children: ReactNode }, { failed: boolean }>
 function readOnce(): string | null {
   try {
     return readArticle();
-  } catch (error) {
-    console.log('Article page not loaded:', String(error));
+  } catch {
     return null;
   }
 }
@@ -80,13 +75,9 @@ export function MPostDetailsScreen() {
   }, [bar, showBottomBar]);
 
   const onHeight = (height: number) => {
-    try {
-      const next = Number.isFinite(height) ? height : null;
-      console.log(`Height : ${next}`);
-      rebuild(() => setPageHeight(next));
-    } catch (error) {
-      console.log('Article page could not be measured:', String(error));
-    }
+    const next = Number.isFinite(height) ? height : null;
+    console.log(`Height : ${next}`);
+    rebuild(() => setPageHeight(next));
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { closeTopPage, stackDepth } from '@/main/utils/pages';
 import { MScope } from '@/vessaApps/lorelle/components/MScope';
@@ -69,7 +69,7 @@ describe('article texts', () => {
     fireEvent.press(screen.getByTestId('Rows-row-2'));
     await settle();
     expect(screen.getByTestId('MPostDetailsScreen')).toBeTruthy();
-    closeTopPage();
+    act(() => closeTopPage());
     await settle();
     fireEvent.press(screen.getByTestId('Cards-card-1'));
     await settle();

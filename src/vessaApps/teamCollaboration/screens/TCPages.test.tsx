@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { stackDepth, systemBack } from '@/main/utils/pages';
 import { tcGlobals } from '@/vessaApps/teamCollaboration/store/TCGlobals';
@@ -21,7 +22,7 @@ function boards(): PersonalBoardModel[] {
 
 /** Empties the process-wide list, so each case sees only what it added. */
 function clearBoards() {
-  act(() => void boards().splice(0));
+  act(() => runInAction(() => void boards().splice(0)));
 }
 
 async function choose(dropDown: string, item: string) {

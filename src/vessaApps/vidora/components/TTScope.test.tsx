@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { layOutAll } from '@/vessaApps/vidora/testing/layOut';
 import { TTAboutUsScreen } from '@/vessaApps/vidora/screens/TTAboutUsScreen';
@@ -27,10 +27,13 @@ jest.mock(
   () => jest.requireActual('@/vessaApps/vidora/testing/fakeClipPlayer').fakeClipModule,
 );
 
+/** A window resize, as the page sees it (a mounted page redraws for it). */
 function setWindow(width: number, height: number) {
-  Dimensions.set({
-    window: { width, height, scale: 1, fontScale: 1 },
-    screen: { width, height, scale: 1, fontScale: 1 },
+  act(() => {
+    Dimensions.set({
+      window: { width, height, scale: 1, fontScale: 1 },
+      screen: { width, height, scale: 1, fontScale: 1 },
+    });
   });
 }
 
@@ -83,6 +86,7 @@ describe('the desktop column', () => {
     ['TTSignINScreen', () => <TTSignINScreen />, 'Enter your mobile number'],
     ['TTOtpScreen', () => <TTOtpScreen />, 'Enter OTP'],
   ])('at 1280 × 800, %s shows its phone body in the column', (_name, page, text) => {
+    // The search page writes a line per image block it builds.
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setWindow(1280, 800);
     renderWithProviders(<TTScope>{page()}</TTScope>);

@@ -69,21 +69,17 @@ describe('TTSplashScreen', () => {
     expect(screen.getByTestId('AppLauncherScreen')).toBeTruthy();
   });
 
-  it('goes on as a first run when the stored flag cannot be read, with one warning', async () => {
+  it('goes on as a first run when the stored flag cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk gone'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openSplash();
     await advance(2400);
     expect(screen.getByTestId('TTLanguageSelection')).toBeTruthy();
-    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('goes on when the flag cannot be stored', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('read-only'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openSplash();
     await advance(2400);
     expect(screen.getByTestId('TTLanguageSelection')).toBeTruthy();
-    expect(warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,15 +24,14 @@ export async function checkFirstSeen(): Promise<boolean> {
   let seen = false;
   try {
     seen = await readBool(SEEN_PREF, false);
-  } catch (error) {
-    console.warn(`preference "${SEEN_PREF}" could not be read`, error);
+  } catch {
     return false;
   }
   if (seen) return true;
   try {
     await writeBool(SEEN_PREF, true);
-  } catch (error) {
-    console.warn(`preference "${SEEN_PREF}" could not be stored`, error);
+  } catch {
+    // The splash goes on; the next start shows the language step again.
   }
   return false;
 }

@@ -16,7 +16,6 @@ describe('TTWidgets', () => {
 
   it('a share sheet that refuses (a desktop browser has none) changes nothing and throws nothing', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(onShareTap()).resolves.toBeUndefined();
   });
 

@@ -69,8 +69,8 @@ export async function onShareTap(anchor?: RefObject<View | null>): Promise<void>
   try {
     const node = anchor?.current ? findNodeHandle(anchor.current) : null;
     await Share.share({ message: 'Vidlo', title: '' }, { subject: '', ...(node ? { anchor: node } : {}) });
-  } catch (error) {
-    console.log('share sheet unavailable', error);
+  } catch {
+    // Nothing is reported: the page stays as it was.
   }
 }
 

@@ -68,11 +68,10 @@ export const Camera = observer(function Camera({ overlay, onAccept, bloc: given 
     let alive = true;
     requestCameraPermission().then(
       (ok) => {
-        if (!alive) return;
-        if (ok) setGranted(true);
-        else console.log('Camera access was refused');
+        // Refused access keeps the preview empty, with nothing shown to the user.
+        if (alive && ok) setGranted(true);
       },
-      (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
+      () => undefined,
     );
     return () => {
       alive = false;
@@ -180,9 +179,8 @@ export const Camera = observer(function Camera({ overlay, onAccept, bloc: given 
   );
 });
 
-function onCameraError(message: string): void {
-  console.log(message);
-}
+/** A camera that fails to start leaves the preview empty; nothing is shown or reported. */
+function onCameraError(_message: string): void {}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GPColors.black, overflow: 'hidden' },

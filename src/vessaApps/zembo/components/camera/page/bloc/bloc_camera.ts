@@ -97,8 +97,8 @@ export class BlocCamera {
     if (path) {
       try {
         await deleteEntry(path);
-      } catch (error) {
-        console.log(error instanceof Error ? error.message : String(error));
+      } catch {
+        // The photo leaves the screen whether or not its file could go.
       }
     }
     this.setCaptured(undefined);
