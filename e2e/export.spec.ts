@@ -3,9 +3,6 @@
 // downloads before it is interactive stays within its budget, counted as the benchmark does.
 import { expect, test } from '@playwright/test';
 
-import { resourcesBy } from '../bench/pageBytes.mjs';
-import { probe } from '../scripts/crawl/probe.mjs';
-
 const FIRST_DOWNLOAD_GZIP = 220 * 1024;
 const SHARED_CHUNK_FILE = /__common-[^"'\s/]*\.js/;
 
@@ -40,6 +37,10 @@ test('index.html names the entry bundle, and the shared chunk only the entry nam
 });
 
 test("the launcher's first download stays within 220 KB gzip", async ({ page }) => {
+  // Loaded as the crawl test loads the crawler: the runner's own loader would hand these
+  // modules to the crawler in another form.
+  const { probe } = await import('../scripts/crawl/probe.mjs');
+  const { resourcesBy } = await import('../bench/pageBytes.mjs');
   await page.addInitScript(probe);
   await page.goto('/');
   const painted = await page.waitForFunction(
