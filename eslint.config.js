@@ -17,7 +17,12 @@ const seams = [
   { name: 'expo-sensors', message: 'Use the seam in @/platform.' },
   { name: 'react-native-webview', message: 'Use @/platform/htmlFrame.' },
   { name: '@react-native-async-storage/async-storage', message: 'Use @/main/utils/prefs.' },
+  { name: 'expo-video', message: 'Use @/platform/clipPlayer.' },
+  { name: 'expo-screen-orientation', message: 'Use @/platform/orientation or @/platform/systemUi.' },
+  { name: 'expo-image', message: 'Use @/main/utils/CachedImage.' },
 ];
+// The kit's picture seam is the one place that draws through the image package.
+const IMAGE_SEAM = 'src/main/utils/CachedImage*.tsx';
 
 // ---- module boundaries ----
 // A mini-app imports the kit (src/main/utils), the process-wide globals, src/platform and its
@@ -47,11 +52,28 @@ const platformZone = {
   from: ['./src/main', './src/vessaApps'],
   message: 'A device seam depends on nothing of the app.',
 };
-// Static imports only: the lazy import() of each splash in the launcher's data stays allowed.
-const staticMiniAppImport = (node) => ({
+// The shell reaches a mini-app only through the launcher's lazy import() of each splash, in
+// the one module that provides the mini-app splashes; nothing else in src/main imports one,
+// statically or lazily, and that module imports nothing of a mini-app but its splash screen.
+const SPLASH_PROVIDER = 'src/main/utils/AppDataProvider.tsx';
+const shellOnly = 'The shell loads a mini-app only through the lazy import() of its splash.';
+const staticMiniAppImports = ['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
   selector: `${node}[source.value=/vessaApps/]`,
-  message: 'The shell loads a mini-app only through the lazy import() of its splash.',
-});
+  message: shellOnly,
+}));
+// A written path, so that the rules above can see what an import() loads.
+const computedImport = {
+  selector: 'ImportExpression:not([source.type="Literal"])',
+  message: 'import() takes a written module path in the shell.',
+};
+const lazyMiniAppImport = {
+  selector: 'ImportExpression[source.value=/vessaApps/]',
+  message: `${shellOnly} Only ${SPLASH_PROVIDER} may import() one.`,
+};
+const lazyNonSplashImport = {
+  selector: 'ImportExpression[source.value=/vessaApps/]:not([source.value=/screens.[A-Za-z]+SplashScreen$/])',
+  message: 'The launcher loads a mini-app by its splash screen (…/screens/<Prefix>SplashScreen) only.',
+};
 const boundaries = [
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -59,12 +81,12 @@ const boundaries = [
   },
   {
     files: ['src/main/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map(staticMiniAppImport),
-      ],
-    },
+    ignores: [SPLASH_PROVIDER],
+    rules: { 'no-restricted-syntax': ['error', ...staticMiniAppImports, computedImport, lazyMiniAppImport] },
+  },
+  {
+    files: [SPLASH_PROVIDER],
+    rules: { 'no-restricted-syntax': ['error', ...staticMiniAppImports, computedImport, lazyNonSplashImport] },
   },
 ];
 // ---- end of module boundaries ----
@@ -99,8 +121,12 @@ module.exports = [
   },
   {
     files: ['src/main/utils/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', IMAGE_SEAM],
     rules: { 'no-restricted-imports': ['error', { paths: seams }] },
+  },
+  {
+    files: [IMAGE_SEAM],
+    rules: { 'no-restricted-imports': ['error', { paths: seams.filter((seam) => seam.name !== 'expo-image') }] },
   },
   {
     // Playwright's fixtures hand their value to `use`, which is not React's hook.
@@ -108,6 +134,19 @@ module.exports = [
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   ...boundaries,
+  {
+    // The cache key follows the stand-ins' folder by itself (metro/cacheVersion.js).
+    files: ['metro.config.js'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'AssignmentExpression[left.property.name="cacheVersion"]:not([right.callee.name="metroCacheVersion"])',
+          message: "Metro's cache version is derived from metro/ by metroCacheVersion(); no key is bumped by hand.",
+        },
+      ],
+    },
+  },
   {
     // jest.mock factories run before imports, so they can only require their modules.
     files: ['test/setup.ts'],

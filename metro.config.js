@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { metroCacheVersion } = require('./metro/cacheVersion');
 const { withDeferredSharedChunk } = require('./metro/sharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -89,9 +90,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// Metro keeps the modules it resolved in its cache; a new key makes a build made before these
-// stand-ins existed resolve afresh rather than keep pulling the full packages in.
-config.cacheVersion = `${config.cacheVersion ?? ''}+launcher-stand-ins-3`;
+// Metro keeps the modules it resolved in its cache; the key follows the stand-ins and these
+// rules (metro/cacheVersion.js), so a build made before a change to them resolves afresh.
+config.cacheVersion = metroCacheVersion(config.cacheVersion);
 
 // The mini-apps' shared chunk is fetched with the first mini-app, not before the launcher.
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);

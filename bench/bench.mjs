@@ -24,6 +24,8 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { probe } from '../scripts/crawl/probe.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
+import { resourcesBy as pageResourcesBy } from './pageBytes.mjs';
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // The app's own start-up waits: 200 ms, the network check (a property read on the web), 3 s.
 const FIXED_START_MS = 200 + 3000;
@@ -166,26 +168,11 @@ const named = (top) => !!top && top !== '(no testID)';
 const eventCount = (page) => page.evaluate(() => window.__kx.events.length);
 
 /** Resources loaded by `t` (ms after navigation start), grouped by kind, with gzip sizes. */
-async function resourcesBy(page, t) {
-  const entries = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => ({ name: e.name, end: e.responseEnd, size: e.decodedBodySize })),
-  );
-  const sum = { js: 0, jsGzip: 0, fonts: 0, images: 0, jsFiles: 0 };
-  for (const e of entries) {
-    if (e.end > t) continue;
-    const path = new URL(e.name).pathname;
-    if (/\.js$/.test(path)) {
-      const file = join(dist, decodeURIComponent(path));
-      const raw = existsSync(file) ? readFileSync(file) : Buffer.alloc(e.size);
-      sum.js += raw.length;
-      sum.jsGzip += gzipSync(raw, { level: 9 }).length;
-      sum.jsFiles++;
-    } else if (/\.(ttf|otf|woff2?)$/.test(path)) sum.fonts += e.size;
-    else if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(path)) sum.images += e.size;
-  }
-  return sum;
+function resourcesBy(page, t) {
+  return pageResourcesBy(page, t, (path, size) => {
+    const file = join(dist, decodeURIComponent(path));
+    return existsSync(file) ? readFileSync(file) : Buffer.alloc(size);
+  });
 }
 
 async function heapUsed(cdp) {

@@ -182,22 +182,41 @@ function filmPoster(i) {
   );
 }
 
+// The store shows a cover in boxes of other shapes than the cover's 2 : 3, filled and cut to
+// the box: 160 × 140 (audio books) keeps only the middle 350 of the cover's 600 rows, and the
+// 60 × 50 rows of the chip pages the middle 333 at less than a sixth of the size. So the title
+// sits on a white plate inside that middle band, in letters large enough for the smallest box;
+// the emblem and the author, above and below it, may be cut.
+const COVER_PLATE = { x: 40, y: 160, width: 342, height: 280 };
+
+/** A font size at which the longest of `rows` fits `width`, at most `largest`. */
+function fittingSize(rows, width, largest) {
+  const longest = Math.max(...rows.map((r) => r.length));
+  // Nunito's extra-bold letters average about 0.62 of the font size across.
+  return Math.min(largest, Math.floor(width / (longest * 0.62)));
+}
+
 function bookCover(i) {
   const [a, b, c] = PALETTES[(i * 5 + 1) % PALETTES.length];
-  const title = lines(BOOKS[i], 11);
+  const { x, y, width, height } = COVER_PLATE;
+  const title = lines(BOOKS[i], 8);
+  const size = fittingSize(title, width - 32, 64);
+  const step = Math.round(size * 1.1);
+  const first = y + height / 2 - ((title.length - 1) * step) / 2 + Math.round(size * 0.35);
   const text = title
     .map(
       (t, k) =>
-        `<text x="200" y="${150 + k * 52}" text-anchor="middle" font-family="Nunito" font-weight="800" font-size="46" fill="${b}">${esc(t)}</text>`,
+        `<text x="${x + width / 2}" y="${first + k * step}" text-anchor="middle" font-family="Nunito" font-weight="800" font-size="${size}" fill="${b}">${esc(t)}</text>`,
     )
     .join('');
   return svg(
     400,
     600,
     `<rect width="400" height="600" fill="${c}"/><rect x="0" y="0" width="22" height="600" fill="${b}"/>
+    <g transform="translate(211 82) scale(0.62)" fill="${a}">${EMBLEMS[(i + 1) % EMBLEMS.length]}</g>
+    <rect x="${x}" y="${y}" width="${width}" height="${height}" rx="12" fill="#ffffff"/>
     ${text}
-    <g transform="translate(211 380) scale(1.1)" fill="${a}">${EMBLEMS[(i + 1) % EMBLEMS.length]}</g>
-    <text x="211" y="490" text-anchor="middle" font-family="Nunito" font-size="24" fill="${b}">${AUTHORS[i % AUTHORS.length]}</text>`,
+    <text x="211" y="520" text-anchor="middle" font-family="Nunito" font-size="26" fill="${b}">${AUTHORS[i % AUTHORS.length]}</text>`,
   );
 }
 

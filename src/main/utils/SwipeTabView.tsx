@@ -4,6 +4,7 @@ import { Animated, Easing, PanResponder, Pressable, ScrollView, StyleSheet, View
 import type { LayoutChangeEvent, PanResponderGestureState, StyleProp, ViewStyle } from 'react-native';
 
 import { isWeb } from '@/main/utils/platform';
+import { useSelectedTabInView } from './tabBarScroll';
 import { useInert } from './useInert';
 
 export interface TabSpec {
@@ -75,6 +76,7 @@ export function SwipeTabView<T extends TabSpec>({
 }: SwipeTabViewProps<T>) {
   const [width, setWidth] = useState(0);
   const [gesture] = useState(() => new PagerGesture());
+  const inView = useSelectedTabInView(index);
 
   useLayoutEffect(() => {
     gesture.update({ index, width, count: tabs.length, onIndexChange });
@@ -98,6 +100,7 @@ export function SwipeTabView<T extends TabSpec>({
         aria-selected={selected}
         accessibilityLabel={tab.title}
         onPress={() => onIndexChange(i)}
+        onLayout={scrollable ? inView.tab(i) : undefined}
         style={
           scrollable ? styles.scrollTab : tab.width === undefined ? styles.tab : [styles.fixedTab, { width: tab.width }]
         }
@@ -115,6 +118,7 @@ export function SwipeTabView<T extends TabSpec>({
       {hideBar ? null : scrollable ? (
         <View style={[styles.bar, barStyle]}>
           <ScrollView
+            {...inView.bar}
             horizontal
             showsHorizontalScrollIndicator={false}
             role="tablist"

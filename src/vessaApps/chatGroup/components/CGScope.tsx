@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { configureFonts, MD3LightTheme, PaperProvider, ThemeProvider } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
-import { LightSurface } from '@/main/utils/lightSurface';
+import { miniAppScope } from '@/main/utils/miniAppScope';
 import { FONT } from '@/main/utils/textStyles';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
@@ -44,8 +43,4 @@ export const cgPaperTheme: MD3Theme = {
  * chat theme, and the kit's light surface, since chat keeps its light palette in the dark look.
  * Pages get Paper's portal host too, which the pop-up menus draw into.
  */
-export function CGScope({ kind = 'page', children }: { kind?: 'page' | 'overlay'; children: ReactNode }) {
-  const content = <LightSurface>{children}</LightSurface>;
-  if (kind === 'overlay') return <ThemeProvider theme={cgPaperTheme}>{content}</ThemeProvider>;
-  return <PaperProvider theme={cgPaperTheme}>{content}</PaperProvider>;
-}
+export const CGScope = miniAppScope(cgPaperTheme, { paper: { PaperProvider, ThemeProvider }, light: true });

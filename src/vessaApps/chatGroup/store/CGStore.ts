@@ -1,7 +1,6 @@
-import { createContext, createElement, useContext } from 'react';
-import type { ReactNode } from 'react';
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import { miniAppStore } from '@/main/utils/miniAppStore';
 import type { ChatModel, PaymentBank } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { cgSeed, newMessage } from '@/vessaApps/chatGroup/utils/CGDataProvider';
@@ -110,21 +109,11 @@ export class CGStore {
   }
 }
 
-let shared: CGStore | undefined;
+const cgStores = miniAppStore('cgStore', () => new CGStore());
 
 /** The process-wide chat store, made on first use. */
-export function cgStore(): CGStore {
-  return (shared ??= new CGStore());
-}
-
-const CGStoreContext = createContext<CGStore | undefined>(undefined);
-
-/** Gives the pages below a store of their own; tests use it to start each case afresh. */
-export function CGStoreProvider({ store, children }: { store: CGStore; children: ReactNode }) {
-  return createElement(CGStoreContext.Provider, { value: store }, children);
-}
-
+export const cgStore = cgStores.shared;
+/** Gives the pages below a chat store of their own. */
+export const CGStoreProvider = cgStores.Provider;
 /** The chat store of the calling page: the provided one, else the process-wide one. */
-export function useCGStore(): CGStore {
-  return useContext(CGStoreContext) ?? cgStore();
-}
+export const useCGStore = cgStores.useStore;

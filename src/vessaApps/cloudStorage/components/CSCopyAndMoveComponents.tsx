@@ -6,7 +6,7 @@ import { lightText } from '@/main/utils/lightSurface';
 import { CSDisplayDataInListViewComponents } from '@/vessaApps/cloudStorage/components/CSDisplayDataInListViewComponents';
 import type { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
 import { CSSearchScreen } from '@/vessaApps/cloudStorage/screens/CSPlaceholderScreen';
-import { useCSStore } from '@/vessaApps/cloudStorage/store/CSStore';
+import { useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { buildCreateFolderDialog } from '@/vessaApps/cloudStorage/utils/CSDialogs';
 import { openPage, usePage } from '@/vessaApps/cloudStorage/utils/CSPages';

@@ -12,7 +12,7 @@ import { OFFLINE_GLYPH, useToggle } from '@/vessaApps/cloudStorage/components/CS
 import type { CSItemViewProps } from '@/vessaApps/cloudStorage/components/CSDisplayDataInListViewComponents';
 import { CS_FOLDER_PICTURE } from '@/vessaApps/cloudStorage/model/CSDataModel';
 import type { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
-import { useCSStore } from '@/vessaApps/cloudStorage/store/CSStore';
+import { useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { openFolder } from '@/vessaApps/cloudStorage/utils/CSFolders';
 

@@ -9,7 +9,7 @@ import { toast } from '@/main/utils/toast';
 import { showBottomSheetForFileAndFolderEditingOption } from '@/vessaApps/cloudStorage/components/CSFileAndFolderEditingComponents';
 import { CS_FOLDER_PICTURE } from '@/vessaApps/cloudStorage/model/CSDataModel';
 import type { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
-import { useCSStore } from '@/vessaApps/cloudStorage/store/CSStore';
+import { useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { openFolder } from '@/vessaApps/cloudStorage/utils/CSFolders';
 import { CSPicture } from '@/vessaApps/cloudStorage/utils/CSWidgets';

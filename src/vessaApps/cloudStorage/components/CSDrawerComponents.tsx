@@ -8,7 +8,7 @@ import { lightText } from '@/main/utils/lightSurface';
 import { Scaffold } from '@/main/utils/Scaffold';
 import { ScaffoldKey } from '@/main/utils/ScaffoldKey';
 import type { CSDrawerPages } from '@/vessaApps/cloudStorage/model/CSDataModel';
-import { setCSDrawerPages } from '@/vessaApps/cloudStorage/model/CSGlobals';
+import { setCSDrawerPages, useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { CSCommonFileComponents } from '@/vessaApps/cloudStorage/screens/CSCommonFileComponents';
 import { CSDashboardScreen } from '@/vessaApps/cloudStorage/screens/CSDashboardScreen';
 import { CSOfflineScreen } from '@/vessaApps/cloudStorage/screens/CSFilteredScreens';
@@ -17,7 +17,6 @@ import {
   CSSettingScreen,
   CSUpgradeAccountScreen,
 } from '@/vessaApps/cloudStorage/screens/CSPlaceholderScreen';
-import { useCSStore } from '@/vessaApps/cloudStorage/store/CSStore';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { openPage } from '@/vessaApps/cloudStorage/utils/CSPages';
 import { CSPicture } from '@/vessaApps/cloudStorage/utils/CSWidgets';

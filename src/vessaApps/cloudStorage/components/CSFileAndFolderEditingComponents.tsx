@@ -14,7 +14,7 @@ import { copyText } from '@/platform/clipboard';
 import { CSCopyAndMoveComponents } from '@/vessaApps/cloudStorage/components/CSCopyAndMoveComponents';
 import type { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
 import { CSUpgradeAccountScreen } from '@/vessaApps/cloudStorage/screens/CSPlaceholderScreen';
-import { useCSStore } from '@/vessaApps/cloudStorage/store/CSStore';
+import { useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { buildDeleteDialog, buildRenameDialog } from '@/vessaApps/cloudStorage/utils/CSDialogs';
 import { openBottomSheet, openPage, usePage } from '@/vessaApps/cloudStorage/utils/CSPages';

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { configureFonts, MD3LightTheme, PaperProvider, ThemeProvider } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
-import { LightSurface } from '@/main/utils/lightSurface';
+import { miniAppScope } from '@/main/utils/miniAppScope';
 import { FONT } from '@/main/utils/textStyles';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 
@@ -36,8 +35,4 @@ export const csPaperTheme: MD3Theme = {
  * cloud theme, on the kit's light surface, since the cloud pages keep their white palette in
  * the dark look. Pages get Paper's portal host too, which the pop-up menus draw into.
  */
-export function CSScope({ kind = 'page', children }: { kind?: 'page' | 'overlay'; children: ReactNode }) {
-  const content = <LightSurface>{children}</LightSurface>;
-  if (kind === 'overlay') return <ThemeProvider theme={csPaperTheme}>{content}</ThemeProvider>;
-  return <PaperProvider theme={csPaperTheme}>{content}</PaperProvider>;
-}
+export const CSScope = miniAppScope(csPaperTheme, { paper: { PaperProvider, ThemeProvider }, light: true });

@@ -6,7 +6,7 @@ import { lightText } from '@/main/utils/lightSurface';
 import { useBackInterceptor } from '@/main/utils/pages';
 import { AccessOption } from '@/vessaApps/cloudStorage/model/CSDataModel';
 import type { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
-import { useCSStore } from '@/vessaApps/cloudStorage/store/CSStore';
+import { useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { usePage } from '@/vessaApps/cloudStorage/utils/CSPages';
 import { CSCommonAppBar, CSDivider, CSIconButton } from '@/vessaApps/cloudStorage/utils/CSWidgets';

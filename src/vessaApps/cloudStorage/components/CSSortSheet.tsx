@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ViewProps } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -19,8 +20,10 @@ export function CSSortSheet({ sorting }: { sorting: Sorting }) {
   return (
     <CSSheetFrame testID="CSSortSheet">
       <Text style={[lightText.primary({ size: 16 }), styles.heading]}>Sort By</Text>
-      <SortRow value={Sorting.Name} label="Name" icon="sort-alphabetical-ascending" sorting={sorting} />
-      <SortRow value={Sorting.Modified} label="Modified" icon="clock-outline" sorting={sorting} />
+      <View role="radiogroup" accessibilityLabel="Sort By">
+        <SortRow value={Sorting.Name} label="Name" icon="sort-alphabetical-ascending" sorting={sorting} />
+        <SortRow value={Sorting.Modified} label="Modified" icon="clock-outline" sorting={sorting} />
+      </View>
     </CSSheetFrame>
   );
 }
@@ -39,12 +42,22 @@ function SortRow({ value, label, icon, sorting }: { value: Sorting; label: strin
         status={marked ? 'checked' : 'unchecked'}
         color={CSColors.primary}
         testID={`${label}-order`}
+        {...announced(label, marked)}
         onPress={() => {
           if (!marked) page.close(value);
         }}
       />
     </View>
   );
+}
+
+/**
+ * The radio's name and state for screen readers. The radio hands these on to its touchable,
+ * though its props type names only its own; its own checked state reaches phones' screen
+ * readers only, and browsers read `aria-checked`.
+ */
+function announced(label: string, checked: boolean): Pick<ViewProps, 'accessibilityLabel' | 'aria-checked'> {
+  return { accessibilityLabel: label, 'aria-checked': checked };
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { globals } from '@/main/globals';
-import { CSStore, setProcessStore } from '@/vessaApps/cloudStorage/store/CSStore';
+import { miniAppStore } from '@/main/utils/miniAppStore';
+import { CSStore } from '@/vessaApps/cloudStorage/store/CSStore';
 
 import { CSDataModel } from './CSDataModel';
 import type { CSDrawerModel, CSDrawerPages } from './CSDataModel';
@@ -31,18 +32,23 @@ export const csGlobals = {
     globals.setSlot('getDerurivuList', list);
   },
   get store(): CSStore {
-    return globals.slot(
-      'csStore',
-      () =>
-        new CSStore({
-          list: csGlobals.getDerurivuList,
-          drawerRows: () => csGlobals.getCSDrawerList,
-          currentIndex: globals.currentIndex,
-          onListReplaced: (list) => (csGlobals.getDerurivuList = list),
-          onIndexChanged: (index) => (globals.currentIndex = index),
-        }),
-    );
+    return csStores.shared();
   },
 };
 
-setProcessStore(() => csGlobals.store);
+const csStores = miniAppStore(
+  'csStore',
+  () =>
+    new CSStore({
+      list: csGlobals.getDerurivuList,
+      drawerRows: () => csGlobals.getCSDrawerList,
+      currentIndex: globals.currentIndex,
+      onListReplaced: (list) => (csGlobals.getDerurivuList = list),
+      onIndexChanged: (index) => (globals.currentIndex = index),
+    }),
+);
+
+/** Gives the pages below a cloud store of their own; tests use it to start each case afresh. */
+export const CSStoreProvider = csStores.Provider;
+/** The cloud store of the calling page: the provided one, else the process-wide one. */
+export const useCSStore = csStores.useStore;

@@ -19,7 +19,7 @@ import { CSMoreMenu } from '@/vessaApps/cloudStorage/components/CSMoreMenu';
 import { showSortingType } from '@/vessaApps/cloudStorage/components/CSSortSheet';
 import { Sorting } from '@/vessaApps/cloudStorage/model/CSDataModel';
 import { CSSearchScreen } from '@/vessaApps/cloudStorage/screens/CSPlaceholderScreen';
-import { useCSStore } from '@/vessaApps/cloudStorage/store/CSStore';
+import { useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { useBuilt, useOnTopAgain } from '@/vessaApps/cloudStorage/utils/CSBuild';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { buildDeleteSelectedFileDialog } from '@/vessaApps/cloudStorage/utils/CSDialogs';

@@ -7,7 +7,7 @@ import { lightText } from '@/main/utils/lightSurface';
 import { CSDrawerFrame, CSMenuButton } from '@/vessaApps/cloudStorage/components/CSDrawerComponents';
 import { CSRecentScreen, CSSharedScreen, CSStarredScreen } from '@/vessaApps/cloudStorage/screens/CSFilteredScreens';
 import { CSSearchScreen } from '@/vessaApps/cloudStorage/screens/CSPlaceholderScreen';
-import { useCSStore } from '@/vessaApps/cloudStorage/store/CSStore';
+import { useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { useBuilt, useOnTopAgain } from '@/vessaApps/cloudStorage/utils/CSBuild';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { openPage } from '@/vessaApps/cloudStorage/utils/CSPages';

@@ -7,7 +7,7 @@ import { lightText } from '@/main/utils/lightSurface';
 import { CSDisplayDataInListViewComponents } from '@/vessaApps/cloudStorage/components/CSDisplayDataInListViewComponents';
 import { CSDrawerFrame, CSMenuButton } from '@/vessaApps/cloudStorage/components/CSDrawerComponents';
 import type { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
-import { useCSStore } from '@/vessaApps/cloudStorage/store/CSStore';
+import { useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { useBuilt, useOnTopAgain } from '@/vessaApps/cloudStorage/utils/CSBuild';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { usePage } from '@/vessaApps/cloudStorage/utils/CSPages';

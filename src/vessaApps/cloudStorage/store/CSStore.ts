@@ -1,5 +1,3 @@
-import { createContext, createElement, useContext } from 'react';
-import type { ReactNode } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 
 import { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
@@ -150,23 +148,4 @@ export class CSStore {
   private removeWhere(test: (item: CSDataModel) => boolean): void {
     for (let at = this.list.length - 1; at >= 0; at--) if (test(this.list[at])) this.list.splice(at, 1);
   }
-}
-
-const CSStoreContext = createContext<CSStore | undefined>(undefined);
-
-/** Gives the pages below a store of their own; tests use it to start each case afresh. */
-export function CSStoreProvider({ store, children }: { store: CSStore; children: ReactNode }) {
-  return createElement(CSStoreContext.Provider, { value: store }, children);
-}
-
-let processStore: () => CSStore = () => new CSStore();
-
-/** Where the process-wide store comes from; the mini-app's globals module sets it. */
-export function setProcessStore(make: () => CSStore): void {
-  processStore = make;
-}
-
-/** The cloud store of the calling page: the provided one, else the process-wide one. */
-export function useCSStore(): CSStore {
-  return useContext(CSStoreContext) ?? processStore();
 }

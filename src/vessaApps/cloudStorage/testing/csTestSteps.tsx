@@ -4,7 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { csDrawerPages } from '@/vessaApps/cloudStorage/components/CSDrawerComponents';
 import { CSScope } from '@/vessaApps/cloudStorage/components/CSScope';
 import { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
-import { CSStore, CSStoreProvider } from '@/vessaApps/cloudStorage/store/CSStore';
+import { CSStoreProvider } from '@/vessaApps/cloudStorage/model/CSGlobals';
+import { CSStore } from '@/vessaApps/cloudStorage/store/CSStore';
 
 import { flush, renderWithProviders } from '../../../../test/render';
 

@@ -11,7 +11,7 @@ import { pickImage } from '@/platform/imagePicker';
 import type { PickSource } from '@/platform/imagePicker.types';
 import { CSShareComponents } from '@/vessaApps/cloudStorage/components/CSShareComponents';
 import type { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
-import { useCSStore } from '@/vessaApps/cloudStorage/store/CSStore';
+import { useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { buildCreateFolderDialog } from '@/vessaApps/cloudStorage/utils/CSDialogs';
 import { openBottomSheet, openPage, usePage } from '@/vessaApps/cloudStorage/utils/CSPages';

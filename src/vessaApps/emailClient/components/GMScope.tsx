@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { configureFonts, MD3LightTheme, PaperProvider, ThemeProvider } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
-import { LightSurface } from '@/main/utils/lightSurface';
+import { miniAppScope } from '@/main/utils/miniAppScope';
 import { FONT } from '@/main/utils/textStyles';
 import { GMColors } from '@/vessaApps/emailClient/utils/GMColors';
 
@@ -32,8 +31,4 @@ export const gmPaperTheme: MD3Theme = {
 };
 
 /** What every mail page, dialog and sheet sits in: Paper with the mail theme on a light surface. */
-export function GMScope({ kind = 'page', children }: { kind?: 'page' | 'overlay'; children: ReactNode }) {
-  const content = <LightSurface>{children}</LightSurface>;
-  if (kind === 'overlay') return <ThemeProvider theme={gmPaperTheme}>{content}</ThemeProvider>;
-  return <PaperProvider theme={gmPaperTheme}>{content}</PaperProvider>;
-}
+export const GMScope = miniAppScope(gmPaperTheme, { paper: { PaperProvider, ThemeProvider }, light: true });

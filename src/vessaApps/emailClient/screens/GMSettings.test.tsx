@@ -126,4 +126,14 @@ describe('confidential mode', () => {
     expect(page().getByText('Expiry in 3 months')).toBeTruthy();
     expect(page().getByText('SMS passCode')).toBeTruthy();
   });
+
+  it('opens a drop-down from the text of its field as from its arrow', async () => {
+    renderMail(<GmConfidentialScreen />);
+    await settle();
+    fireEvent(page().getByRole('switch'), 'valueChange', true);
+    fireEvent.press(page().getByText('Standard'));
+    await settle();
+    await chooseMenu('SMS passCode');
+    expect(page().getByRole('button', { name: 'Require passcode' })).toHaveTextContent(/SMS passCode/);
+  });
 });

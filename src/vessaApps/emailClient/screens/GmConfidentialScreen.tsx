@@ -98,14 +98,16 @@ type DropdownProps = {
 function Dropdown({ label, items, value, hint, onChange }: DropdownProps) {
   return (
     <View style={styles.dropdown}>
-      <Text style={[lightText.primary({ color: value ? GMColors.black : GMColors.hint }), styles.flex]}>
-        {value ?? hint}
-      </Text>
       <GMMenu
         entries={items.map((i) => ({ value: i, label: i }))}
         onSelected={onChange}
         icon="arrow-drop-down"
         accessibilityLabel={label}
+        field={
+          <Text style={[lightText.primary({ color: value ? GMColors.black : GMColors.hint }), styles.flex]}>
+            {value ?? hint}
+          </Text>
+        }
       />
     </View>
   );

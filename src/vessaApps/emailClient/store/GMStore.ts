@@ -1,8 +1,7 @@
-import { createContext, createElement, useContext } from 'react';
-import type { ReactNode } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 
 import { globals } from '@/main/globals';
+import { miniAppStore } from '@/main/utils/miniAppStore';
 import { ScaffoldKey } from '@/main/utils/ScaffoldKey';
 import { getDashboardList, newDraft } from '@/vessaApps/emailClient/model/GMDataProvider';
 import type { GMListLengths } from '@/vessaApps/emailClient/model/GMDataProvider';
@@ -114,24 +113,14 @@ export class GMStore {
   }
 }
 
-let shared: GMStore | undefined;
+const gmStores = miniAppStore('gmStore', () => new GMStore());
 
 /** The process-wide mail store, made on first use. */
-export function gmStore(): GMStore {
-  return (shared ??= new GMStore());
-}
-
-const GMStoreContext = createContext<GMStore | undefined>(undefined);
-
-/** Gives the pages below a store of their own; tests use it to start each case afresh. */
-export function GMStoreProvider({ store, children }: { store: GMStore; children: ReactNode }) {
-  return createElement(GMStoreContext.Provider, { value: store }, children);
-}
-
+export const gmStore = gmStores.shared;
+/** Gives the pages below a mail store of their own. */
+export const GMStoreProvider = gmStores.Provider;
 /** The mail store of the calling page: the provided one, else the process-wide one. */
-export function useGMStore(): GMStore {
-  return useContext(GMStoreContext) ?? gmStore();
-}
+export const useGMStore = gmStores.useStore;
 
 /** The process-wide key of the top inbox's frame (the drawer of the inbox last opened). */
 export function gmDrawerKey(): ScaffoldKey {

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { configureFonts, MD3LightTheme, PaperProvider, ThemeProvider } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
+import { miniAppScope } from '@/main/utils/miniAppScope';
 import { FONT } from '@/main/utils/textStyles';
 import { PSColors } from '@/vessaApps/kallix/utils/PSColors';
 
@@ -19,7 +19,4 @@ export const psPaperTheme: MD3Theme = {
 };
 
 /** What every store page, dialog and sheet sits in: Paper's provider with the store theme. */
-export function PSScope({ kind = 'page', children }: { kind?: 'page' | 'overlay'; children: ReactNode }) {
-  if (kind === 'overlay') return <ThemeProvider theme={psPaperTheme}>{children}</ThemeProvider>;
-  return <PaperProvider theme={psPaperTheme}>{children}</PaperProvider>;
-}
+export const PSScope = miniAppScope(psPaperTheme, { paper: { PaperProvider, ThemeProvider } });

@@ -1,8 +1,6 @@
-import { createContext, createElement, useContext } from 'react';
-import type { ReactNode } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 
-import { globals } from '@/main/globals';
+import { miniAppStore } from '@/main/utils/miniAppStore';
 import { buildAppsList, buildBooksList, buildGameList, buildMovieList } from '@/vessaApps/kallix/model/PSAppbarModel';
 import type { PSAppbarModel } from '@/vessaApps/kallix/model/PSAppbarModel';
 import type { CategoriesApps, PSGameModel } from '@/vessaApps/kallix/model/PSModel';
@@ -57,18 +55,10 @@ export class PSStore {
   }
 }
 
+const psStores = miniAppStore('psStore', () => new PSStore());
+
 /** The process-wide store, made on first use. */
-export function psStore(): PSStore {
-  return globals.slot('psStore', () => new PSStore());
-}
-
-const PSStoreContext = createContext<PSStore | null>(null);
-
+export const psStore = psStores.shared;
 /** Hands a store of its own to a test; the app uses the process-wide one. */
-export function PSStoreProvider({ store, children }: { store: PSStore; children: ReactNode }) {
-  return createElement(PSStoreContext.Provider, { value: store }, children);
-}
-
-export function usePSStore(): PSStore {
-  return useContext(PSStoreContext) ?? psStore();
-}
+export const PSStoreProvider = psStores.Provider;
+export const usePSStore = psStores.useStore;

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { configureFonts, MD3DarkTheme, PaperProvider, ThemeProvider } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
+import { miniAppScope } from '@/main/utils/miniAppScope';
 import { FONT } from '@/main/utils/textStyles';
 import { MColors } from '@/vessaApps/lorelle/utils/MColors';
 
@@ -27,7 +27,4 @@ export const mPaperTheme: MD3Theme = {
 };
 
 /** What every blogging page, dialog and sheet sits in; pages get Paper's portal host for menus. */
-export function MScope({ kind = 'page', children }: { kind?: 'page' | 'overlay'; children: ReactNode }) {
-  if (kind === 'overlay') return <ThemeProvider theme={mPaperTheme}>{children}</ThemeProvider>;
-  return <PaperProvider theme={mPaperTheme}>{children}</PaperProvider>;
-}
+export const MScope = miniAppScope(mPaperTheme, { paper: { PaperProvider, ThemeProvider } });

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, PaperProvider, ThemeProvider } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
 import { globals } from '@/main/globals';
+import { miniAppScope } from '@/main/utils/miniAppScope';
 import { FONT } from '@/main/utils/textStyles';
 import { SNColors } from '@/vessaApps/soicalNetwork/utils/SNColors';
 
@@ -29,14 +28,7 @@ const lightTheme = paperTheme(false);
 let darkTheme: MD3Theme | undefined;
 
 /** The material controls' provider for every photo-sharing layer; it follows the look. */
-export const SNScope = observer(function SNScope({
-  kind = 'page',
-  children,
-}: {
-  kind?: 'page' | 'overlay';
-  children: ReactNode;
-}) {
-  const theme = globals.appStore.isDarkModeOn ? (darkTheme ??= paperTheme(true)) : lightTheme;
-  if (kind === 'overlay') return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
-  return <PaperProvider theme={theme}>{children}</PaperProvider>;
-});
+export const SNScope = miniAppScope(
+  () => (globals.appStore.isDarkModeOn ? (darkTheme ??= paperTheme(true)) : lightTheme),
+  { paper: { PaperProvider, ThemeProvider } },
+);

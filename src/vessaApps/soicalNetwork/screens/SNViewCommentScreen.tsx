@@ -13,7 +13,7 @@ import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/util
 import Feather from '@expo/vector-icons/Feather';
 import { SNResponsive } from '@/vessaApps/soicalNetwork/components/SNResponsive';
 import { SNCommentModel, shownText } from '@/vessaApps/soicalNetwork/model/SNModel';
-import { snCommentStore } from '@/vessaApps/soicalNetwork/store/SNCommentStore';
+import { useSNCommentStore } from '@/vessaApps/soicalNetwork/store/SNCommentStore';
 import { SNColors } from '@/vessaApps/soicalNetwork/utils/SNColors';
 import { getCommentList } from '@/vessaApps/soicalNetwork/utils/SNDataProvider';
 import { formatHhMmA } from '@/vessaApps/soicalNetwork/utils/SNTime';
@@ -24,12 +24,12 @@ export const QUICK_EMOJI = ['❤️', ' 🙌🏼', ' 🔥', '👏🏼', '😢', 
 /** The comments of a post: the two samples on opening, new ones at the bottom; emptied on closing. */
 export const SNViewCommentScreen = observer(function SNViewCommentScreen() {
   const store = globals.appStore;
+  const comments = useSNCommentStore();
   // Every opening starts from the two samples, and closing empties the store's list.
   useLayoutEffect(() => {
-    const comments = snCommentStore();
     comments.appendAll(getCommentList());
     return () => comments.dispose();
-  }, []);
+  }, [comments]);
   return (
     <View testID="SNViewCommentScreen" style={[styles.page, { backgroundColor: store.appBarColor }]}>
       <AppBar
@@ -47,7 +47,7 @@ export const SNViewCommentScreen = observer(function SNViewCommentScreen() {
 
 const CommentBody = observer(function CommentBody() {
   const store = globals.appStore;
-  const comments = snCommentStore();
+  const comments = useSNCommentStore();
   const rebuildIfShown = useRebuildIfShown();
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { globals } from '@/main/globals';
+import { miniAppStore } from '@/main/utils/miniAppStore';
 import type { SNCommentModel } from '@/vessaApps/soicalNetwork/model/SNModel';
 
 /** The comments of the open comments page, newest first; emptied when the page closes. */
@@ -33,7 +33,11 @@ export class SNCommentStore {
   }
 }
 
+const snCommentStores = miniAppStore('snCommentStore', () => new SNCommentStore());
+
 /** The one comment store of the process, made on first use. */
-export function snCommentStore(): SNCommentStore {
-  return globals.slot('snCommentStore', () => new SNCommentStore());
-}
+export const snCommentStore = snCommentStores.shared;
+/** Gives the pages below a comment store of their own. */
+export const SNCommentStoreProvider = snCommentStores.Provider;
+/** The comment store of the calling page: the provided one, else the process-wide one. */
+export const useSNCommentStore = snCommentStores.useStore;

@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 
 import { useBackInterceptor } from '@/main/utils/pages';
-import { tcGlobals } from '@/vessaApps/teamCollaboration/store/TCGlobals';
+import { useTCStore } from '@/vessaApps/teamCollaboration/store/TCGlobals';
 import { TCColors } from '@/vessaApps/teamCollaboration/utils/TCColors';
 
 export interface FABbuttonComponentProps {
@@ -19,7 +19,7 @@ export interface FABbuttonComponentProps {
  * an open dial first, so the flag never stays set behind a closed dial.
  */
 export const FABbuttonComponent = observer(function FABbuttonComponent({ onCreateBoard }: FABbuttonComponentProps) {
-  const store = tcGlobals.tcStore;
+  const store = useTCStore();
   const [open, setOpen] = useState(false);
 
   const change = useCallback(

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { configureFonts, MD3LightTheme, PaperProvider, ThemeProvider } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
-import { LightSurface } from '@/main/utils/lightSurface';
+import { miniAppScope } from '@/main/utils/miniAppScope';
 import { FONT } from '@/main/utils/textStyles';
 import { TCColors } from '@/vessaApps/teamCollaboration/utils/TCColors';
 
@@ -43,8 +42,4 @@ export const tcPaperTheme: MD3Theme = {
  * boards theme, and the kit's light surface, since the palette stays light in the dark look.
  * Pages get Paper's portal host too, which the drop-downs and menus draw into.
  */
-export function TCScope({ kind = 'page', children }: { kind?: 'page' | 'overlay'; children: ReactNode }) {
-  const content = <LightSurface>{children}</LightSurface>;
-  if (kind === 'overlay') return <ThemeProvider theme={tcPaperTheme}>{content}</ThemeProvider>;
-  return <PaperProvider theme={tcPaperTheme}>{content}</PaperProvider>;
-}
+export const TCScope = miniAppScope(tcPaperTheme, { paper: { PaperProvider, ThemeProvider }, light: true });

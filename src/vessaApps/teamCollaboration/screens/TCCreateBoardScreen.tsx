@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { boldTextStyle } from '@/main/utils/textStyles';
 import { TCDropDown } from '@/vessaApps/teamCollaboration/components/TCDropDown';
-import { tcGlobals } from '@/vessaApps/teamCollaboration/store/TCGlobals';
+import { useTCBoardStore } from '@/vessaApps/teamCollaboration/store/TCGlobals';
 import { TCColors } from '@/vessaApps/teamCollaboration/utils/TCColors';
 import { usePage } from '@/vessaApps/teamCollaboration/utils/TCPages';
 import { newBoard, tcSampleUser } from '@/vessaApps/teamCollaboration/utils/TCSampleData';
@@ -26,9 +26,10 @@ export function TCCreateBoardScreen() {
   const page = usePage();
   const [boardName, setBoardName] = useState('');
   const [teamValue, setTeamValue] = useState('1');
+  const boards = useTCBoardStore();
 
   const done = () => {
-    tcGlobals.tcBoardStore.addItem(newBoard(boardName));
+    boards.addItem(newBoard(boardName));
     page.close();
   };
 

@@ -14,7 +14,7 @@ import { boldTextStyle } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
 import { DrawerComponent } from '@/vessaApps/teamCollaboration/components/DrawerComponent';
 import { FABbuttonComponent } from '@/vessaApps/teamCollaboration/components/FABbuttonComponent';
-import { tcGlobals } from '@/vessaApps/teamCollaboration/store/TCGlobals';
+import { useTCBoardStore } from '@/vessaApps/teamCollaboration/store/TCGlobals';
 import { TCColors } from '@/vessaApps/teamCollaboration/utils/TCColors';
 import { openPage, openPageAsNewTask } from '@/vessaApps/teamCollaboration/utils/TCPages';
 import { sampleBoards } from '@/vessaApps/teamCollaboration/utils/TCSampleData';
@@ -28,7 +28,7 @@ import { TCSignInScreen } from './TCSignInScreen';
 
 /** The user's boards, in store order; it follows the list as boards are added. */
 const BoardList = observer(function BoardList() {
-  const boards = tcGlobals.tcBoardStore.personalBoardModel;
+  const boards = useTCBoardStore().personalBoardModel;
   return (
     <View testID="TCBoardList">
       {boards.map((board, index) => (
@@ -74,12 +74,12 @@ export function TCDashboardScreen() {
   // The drawer's content is made anew at each opening, so it always opens on its menu.
   const [drawerGeneration, setDrawerGeneration] = useState(0);
 
+  const store = useTCBoardStore();
   // Each dashboard starts from the two samples: boards created earlier go.
   useLayoutEffect(() => {
-    const store = tcGlobals.tcBoardStore;
     runInAction(() => store.personalBoardModel.splice(0));
     for (const board of sampleBoards()) store.addItem(board);
-  }, []);
+  }, [store]);
 
   const openDrawer = useCallback(() => {
     setDrawerOpen((was) => {

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { configureFonts, MD3DarkTheme, PaperProvider, ThemeProvider } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
+import { miniAppScope } from '@/main/utils/miniAppScope';
 import { FONT } from '@/main/utils/textStyles';
 import { TTColors } from '@/vessaApps/vidora/utils/TTColors';
 
@@ -44,14 +45,7 @@ export function TTColumn({ children }: { children: ReactNode }) {
 }
 
 /** What every short-video page, dialog and sheet sits in: Paper's provider with the dark theme. */
-export function TTScope({ kind = 'page', children }: { kind?: 'page' | 'overlay'; children: ReactNode }) {
-  if (kind === 'overlay') return <ThemeProvider theme={ttPaperTheme}>{children}</ThemeProvider>;
-  return (
-    <PaperProvider theme={ttPaperTheme}>
-      <TTColumn>{children}</TTColumn>
-    </PaperProvider>
-  );
-}
+export const TTScope = miniAppScope(ttPaperTheme, { paper: { PaperProvider, ThemeProvider }, page: TTColumn });
 
 const styles = StyleSheet.create({
   outside: { flex: 1, backgroundColor: TTColors.black, alignItems: 'center' },

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
 import { configureFonts, MD3LightTheme, PaperProvider, ThemeProvider } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
-import { LightSurface } from '@/main/utils/lightSurface';
+import { miniAppScope } from '@/main/utils/miniAppScope';
 import { FONT } from '@/main/utils/textStyles';
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
-import { GPLayerContext, useEnterLayer } from '@/vessaApps/zembo/utils/GPLayers';
+import { GPLayer } from '@/vessaApps/zembo/utils/GPLayers';
 
 /** The material controls' theme from the payments palette; light in both looks, as the palette is. */
 export const gpPaperTheme: MD3Theme = {
@@ -41,14 +40,10 @@ export const gpPaperTheme: MD3Theme = {
 /**
  * What every payments page, dialog and sheet sits in: Paper's provider with the payments
  * theme and the kit's light surface, since the payments palette stays light in the dark look.
+ * Each enters the payments layers while it is mounted.
  */
-export function GPScope({ kind = 'page', children }: { kind?: 'page' | 'overlay'; children: ReactNode }) {
-  const layer = useEnterLayer();
-  const content = (
-    <GPLayerContext.Provider value={layer}>
-      <LightSurface>{children}</LightSurface>
-    </GPLayerContext.Provider>
-  );
-  if (kind === 'overlay') return <ThemeProvider theme={gpPaperTheme}>{content}</ThemeProvider>;
-  return <PaperProvider theme={gpPaperTheme}>{content}</PaperProvider>;
-}
+export const GPScope = miniAppScope(gpPaperTheme, {
+  paper: { PaperProvider, ThemeProvider },
+  light: true,
+  layer: GPLayer,
+});

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, createElement, useContext, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 /**
  * The payments layers on screen, oldest first. Every payments page, dialog and sheet sits in
@@ -30,6 +31,11 @@ export function useEnterLayer(): number {
   const [id] = useState(() => ++nextLayer);
   useEffect(() => enterLayer(id), [id]);
   return id;
+}
+
+/** One payments layer: entered while mounted, and named to everything inside it. */
+export function GPLayer({ children }: { children: ReactNode }) {
+  return createElement(GPLayerContext.Provider, { value: useEnterLayer() }, children);
 }
 
 function isTop(id: number | undefined): boolean {
