@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, PointerType } from 'react-native-gesture-handler';
@@ -30,9 +30,8 @@ export type PagerProps = {
   reversed?: boolean;
   /** Whether a mouse drag turns the pages as a finger does (true by default). */
   mouse?: boolean;
-  /** Called when a drag starts and when the pages come to rest. */
-  onMovingChange?: (moving: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** 'Pager' unless given. */
   testID?: string;
 };
 
@@ -43,8 +42,6 @@ const FLICK_SPEED = 300;
 /** Upright travel, before the pager has taken the drag, that leaves it to the page (a scroll). */
 const FAIL = 12;
 const SETTLE_MS = 250;
-/** A click this soon after a mouse drag ends the drag, and opens nothing. */
-const CLICK_AFTER_DRAG_MS = 400;
 
 /**
  * The page a horizontal swipe settles on: one page the way the finger went (a finger moving
@@ -73,7 +70,6 @@ interface PagerFacts {
   reversed: boolean;
   mouse: boolean;
   onIndexChange: (index: number) => void;
-  setMoving: (moving: boolean) => void;
 }
 
 /** Where page `i` lies on the track, in widths from its left end. */
@@ -95,24 +91,18 @@ export function Pager({
   pageKey = String,
   reversed = false,
   mouse = true,
-  onMovingChange,
   style,
-  testID,
+  testID = 'Pager',
 }: PagerProps) {
   const [width, setWidth] = useState(0);
   const [moving, setMoving] = useState(false);
   const viewport = useRef<View>(null);
-  const [motion] = useState(() => new PagerMotion());
+  const [motion] = useState(() => new PagerMotion(setMoving));
 
   useLayoutEffect(() => {
-    motion.update({ index, width, count, reversed, mouse, onIndexChange, setMoving });
+    motion.update({ index, width, count, reversed, mouse, onIndexChange });
   });
   useEffect(() => motion.settle(), [motion, index, width, count, reversed]);
-  useEffect(() => {
-    onMovingChange?.(moving);
-    // Only a change of motion is news to the holder.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [moving]);
   usePagerWebInput(viewport, motion);
 
   // Only a move toward a page that exists takes the drag; one past either end is left to
@@ -125,15 +115,15 @@ export function Pager({
     const pan = Gesture.Pan()
       .runOnJS(true)
       .failOffsetY([-FAIL, FAIL])
-      .onStart((e) => motion.start(e.pointerType))
+      .onStart((e) => motion.start(e.pointerType, e.translationX))
       .onUpdate((e) => motion.follow(e.translationX))
       .onEnd((e, success) => motion.release(success ? e.translationX : 0, success ? e.velocityX : 0));
     if (leftTurns) pan.activeOffsetX(-ACTIVATE);
     else pan.failOffsetX(-ACTIVATE);
     if (rightTurns) pan.activeOffsetX(ACTIVATE);
     else pan.failOffsetX(ACTIVATE);
-    return pan;
-  }, [motion, leftTurns, rightTurns]);
+    return pan.withTestId(`${testID}-pan`);
+  }, [motion, leftTurns, rightTurns, testID]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const next = e.nativeEvent.layout.width;
@@ -148,11 +138,7 @@ export function Pager({
       {/* The browser keeps upright scrolling; sideways moves outside any strip come here. */}
       <GestureDetector gesture={gesture} touchAction="pan-y">
         <Animated.View
-          style={[
-            styles.track,
-            width > 0 && { width: width * count },
-            { transform: [{ translateX: motion.offset }] },
-          ]}
+          style={[styles.track, width > 0 && { width: width * count }, { transform: [{ translateX: motion.offset }] }]}
         >
           {order.map((i) => (
             <PagerPage key={pageKey(i)} current={i === index} width={width}>
@@ -178,14 +164,14 @@ class PagerMotion implements PagerInput {
     reversed: false,
     mouse: true,
     onIndexChange: () => {},
-    setMoving: () => {},
   };
   private animation: Animated.CompositeAnimation | undefined;
   /** Whether the drag under way moves the pages (a mouse drag may be left alone). */
   private tracking = false;
-  private draggedAt = 0;
   /** Where the track stands still, if it does. */
   private resting: number | undefined = 0;
+
+  constructor(private readonly setMoving: (moving: boolean) => void) {}
 
   update(facts: PagerFacts): void {
     this.facts = facts;
@@ -205,12 +191,12 @@ class PagerMotion implements PagerInput {
   settle = (index = this.facts.index): (() => void) => {
     const toValue = this.restFor(index);
     if (this.resting === toValue) {
-      if (!this.tracking) this.facts.setMoving(false);
+      if (!this.tracking) this.setMoving(false);
       return () => {};
     }
     this.animation?.stop();
     this.resting = undefined;
-    this.facts.setMoving(true);
+    this.setMoving(true);
     const animation = Animated.timing(this.offset, {
       toValue,
       duration: SETTLE_MS,
@@ -221,7 +207,7 @@ class PagerMotion implements PagerInput {
     animation.start(({ finished }) => {
       if (!finished || this.tracking) return;
       this.resting = toValue;
-      this.facts.setMoving(false);
+      this.setMoving(false);
     });
     return () => animation.stop();
   };
@@ -232,11 +218,15 @@ class PagerMotion implements PagerInput {
     if (this.pressedIn?.(dx)) this.tracking = false;
     if (!this.tracking || this.facts.width <= 0) return;
     this.animation?.stop();
-    this.facts.setMoving(true);
+    this.setMoving(true);
   }
 
-  /** On the web: whether the press began in a sideways strip that can scroll by `dx` still. */
-  pressedIn: ((dx: number) => boolean) | undefined;
+  private pressedIn: ((dx: number) => boolean) | undefined;
+
+  /** On the web: tells whether the press began in a sideways strip that can scroll by `dx` still. */
+  setPressedIn(pressedIn: ((dx: number) => boolean) | undefined): void {
+    this.pressedIn = pressedIn;
+  }
 
   /** A swipe the page's strip took but could not scroll by: the pages turn as if it were theirs. */
   handOver(dx: number): void {
@@ -257,16 +247,10 @@ class PagerMotion implements PagerInput {
   release(dx: number, vx: number): void {
     if (!this.tracking) return;
     this.tracking = false;
-    this.draggedAt = Date.now();
     const { index, width, count, reversed, onIndexChange } = this.facts;
     const next = swipeTarget(index, count, dx, vx, width, reversed);
     this.settle(next);
     if (next !== index) onIndexChange(next);
-  }
-
-  /** Whether a drag ended just now (the click that ends a mouse drag opens nothing). */
-  justDragged(): boolean {
-    return Date.now() - this.draggedAt < CLICK_AFTER_DRAG_MS;
   }
 }
 

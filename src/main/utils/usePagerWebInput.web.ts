@@ -7,23 +7,42 @@ import type { PagerInput } from './pagerInput';
 
 /** The browser's part of a pager: no click after a mouse drag, and strips inside the pages. */
 export function usePagerWebInput(viewport: RefObject<View | null>, motion: PagerInput): void {
-  useClickAfterDragGuard(viewport, motion);
+  useClickAfterDragGuard(viewport);
   useStripHandOver(viewport, motion);
 }
 
-/** A mouse drag over a page ends in a click on what lies under the pointer; that click is dropped. */
-function useClickAfterDragGuard(viewport: RefObject<View | null>, motion: PagerInput): void {
+/**
+ * A mouse drag over the pages ends in a click on what lies under the pointer (a row, a button);
+ * after a sideways drag, whether it turned a page or met the last one, that click is dropped.
+ */
+function useClickAfterDragGuard(viewport: RefObject<View | null>): void {
   useEffect(() => {
     const node = viewport.current as unknown as HTMLElement | null;
     if (!node?.addEventListener) return;
+    let start: { x: number; y: number } | undefined;
+    let dragged = false;
+    const onDown = (e: PointerEvent) => {
+      start = e.pointerType === 'mouse' ? { x: e.clientX, y: e.clientY } : undefined;
+      dragged = false;
+    };
+    const onMove = (e: PointerEvent) => {
+      if (start && Math.abs(e.clientX - start.x) > ACTIVATE) dragged = true;
+    };
     const onClick = (e: MouseEvent) => {
-      if (!motion.justDragged()) return;
+      if (!dragged) return;
+      dragged = false;
       e.stopPropagation();
       e.preventDefault();
     };
+    node.addEventListener('pointerdown', onDown, true);
+    node.addEventListener('pointermove', onMove, true);
     node.addEventListener('click', onClick, true);
-    return () => node.removeEventListener('click', onClick, true);
-  }, [viewport, motion]);
+    return () => {
+      node.removeEventListener('pointerdown', onDown, true);
+      node.removeEventListener('pointermove', onMove, true);
+      node.removeEventListener('click', onClick, true);
+    };
+  }, [viewport]);
 }
 
 /** The nearest element from `node` up to (not including) `stop` that scrolls sideways. */
@@ -54,10 +73,10 @@ function useStripHandOver(viewport: RefObject<View | null>, motion: PagerInput):
     if (!node?.addEventListener) return;
     let pressed: Element | null = null;
     let touch: { x: number; y: number; strip: HTMLElement; left: number } | undefined;
-    motion.pressedIn = (dx) => {
+    motion.setPressedIn((dx) => {
       const strip = sideScrollerOf(pressed, node);
       return strip !== undefined && canScrollBy(strip, dx);
-    };
+    });
     const onPointerDown = (e: PointerEvent) => {
       pressed = e.target as Element | null;
     };
@@ -82,11 +101,10 @@ function useStripHandOver(viewport: RefObject<View | null>, motion: PagerInput):
     node.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
     node.addEventListener('touchend', onTouchEnd, { capture: true, passive: true });
     return () => {
-      motion.pressedIn = undefined;
+      motion.setPressedIn(undefined);
       node.removeEventListener('pointerdown', onPointerDown, true);
       node.removeEventListener('touchstart', onTouchStart, true);
       node.removeEventListener('touchend', onTouchEnd, true);
     };
   }, [viewport, motion]);
 }
-
