@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { toHomeFeed, drawerTo } from './blog-steps';
-import { openBoardsApp } from './boards-steps';
+import { openBoardsApp, toBoardsDashboard } from './boards-steps';
 import { openChatApp } from './chat-steps';
 import { openCloudApp, toDashboard } from './cloud-steps';
 import { drag } from './drag';
@@ -75,6 +75,12 @@ async function toExplore(page: Page, openLauncher: () => Promise<void>) {
 async function toWalkthrough(page: Page, openLauncher: () => Promise<void>) {
   await openLauncher();
   await openBoardsApp(page);
+}
+
+async function toBoardsNotifications(page: Page, openLauncher: () => Promise<void>) {
+  await toBoardsDashboard(page, openLauncher);
+  await press(page, page.getByRole('button', { name: 'Notifications' }));
+  await expect(page.getByTestId('NotificationComponents')).toBeVisible();
 }
 
 const PAGERS: PagerCase[] = [
@@ -167,6 +173,17 @@ const PAGERS: PagerCase[] = [
     first: 'Page 1 of 4',
     toLeft: ['Page 2 of 4', 'Page 3 of 4', 'Page 4 of 4'],
     toRight: ['Page 3 of 4', 'Page 2 of 4', 'Page 1 of 4'],
+    desktop: true,
+  },
+  {
+    name: 'boards notifications',
+    open: toBoardsNotifications,
+    screen: 'NotificationComponents',
+    y: 400,
+    shown: selectedTab,
+    first: 'All',
+    toLeft: ['Me', 'Comments', 'Comments'],
+    toRight: ['Me', 'All', 'All'],
     desktop: true,
   },
 ];
