@@ -201,8 +201,11 @@ async function restsOnShownPage(page: Page, box: { x: number; width: number }, y
   );
 }
 
-function pagerOf(c: PagerCase, screen: Locator): Locator {
-  return screen.getByTestId(c.pager ?? 'Pager').first();
+/** Where the pager lies across: its own box, or the tab bar over it (as wide as its pages). */
+async function pagerOf(c: PagerCase, screen: Locator): Promise<Locator> {
+  if (c.pager) return screen.getByTestId(c.pager);
+  const tabs = screen.getByRole('tablist');
+  return (await tabs.count()) > 0 ? tabs.first() : screen;
 }
 
 /** Where a swipe runs: across the pager, at `y` on the phone; the desktop's column is as tall. */
@@ -221,7 +224,7 @@ async function swipe(page: Page, pager: Locator, y: number, toLeft: boolean, ms:
 
 async function expectShown(page: Page, c: PagerCase, screen: Locator, expected: string) {
   await expect.poll(() => c.shown(screen)).toBe(expected);
-  const line = await swipeLine(page, pagerOf(c, screen), c.y);
+  const line = await swipeLine(page, await pagerOf(c, screen), c.y);
   await expect.poll(() => restsOnShownPage(page, line.box, line.y)).toBe(true);
 }
 
@@ -240,11 +243,11 @@ for (const c of PAGERS) {
         const screen = page.getByTestId(c.screen);
         await expectShown(page, c, screen, c.first);
         for (const expected of c.toLeft) {
-          await swipe(page, pagerOf(c, screen), c.y, true, ms);
+          await swipe(page, await pagerOf(c, screen), c.y, true, ms);
           await expectShown(page, c, screen, expected);
         }
         for (const expected of c.toRight) {
-          await swipe(page, pagerOf(c, screen), c.y, false, ms);
+          await swipe(page, await pagerOf(c, screen), c.y, false, ms);
           await expectShown(page, c, screen, expected);
         }
       });
@@ -261,7 +264,7 @@ test.describe('pager gestures that turn no page', () => {
     const c = PAGERS[0];
     await c.open(page, openLauncher);
     const screen = page.getByTestId(c.screen);
-    await swipe(page, pagerOf(c, screen), c.y, true, 120);
+    await swipe(page, await pagerOf(c, screen), c.y, true, 120);
     await expectShown(page, c, screen, 'Status');
     await drag(page, { x: 250, y: c.y }, { x: 215, y: c.y }, { ms: 600 });
     await expectShown(page, c, screen, 'Status');
