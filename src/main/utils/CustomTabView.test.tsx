@@ -1,5 +1,7 @@
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { CustomTabView } from './CustomTabView';
 
@@ -22,7 +24,7 @@ function selectedTab(): string {
 }
 
 describe('CustomTabView', () => {
-  // The tab view loads its far pages on a timer: a fake one keeps that inside each test.
+  // The pages slide on a timer: a fake one keeps that inside each test.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -40,6 +42,25 @@ describe('CustomTabView', () => {
     fireEvent.press(screen.getByText('Tab 1'));
     rerender(view(2));
     expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(selectedTab()).toBe('0');
+  });
+
+  it('follows swipes one tab at a time, and a parent render still brings back the initial tab', () => {
+    const { rerender } = render(view(3));
+    fireEvent(screen.getByTestId('Pager'), 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
+    for (const expected of ['1', '2']) {
+      act(() => {
+        fireGestureHandler(getByGestureTestId('Pager-pan'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: -100 },
+          { state: State.END, translationX: -200, velocityX: 0 },
+        ]);
+      });
+      act(() => void jest.runAllTimers());
+      expect(selectedTab()).toBe(expected);
+      expect(screen.getByText(`Page ${expected}`)).toBeVisible();
+    }
+    rerender(view(3));
     expect(selectedTab()).toBe('0');
   });
 });

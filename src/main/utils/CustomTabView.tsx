@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
+import { Pager } from './Pager';
 import { useAppTheme } from './themeContext';
 
 export interface CustomTabViewProps {
@@ -29,7 +29,6 @@ export function CustomTabView({
 }: CustomTabViewProps) {
   const theme = useAppTheme();
   const [index, setIndex] = useState(initialTab);
-  const [width, setWidth] = useState(0);
   // A parent render hands fresh builder closures: that is the cue to return to initialTab.
   const [config, setConfig] = useState({ labelBuilder, pageBuilder, tabCount, initialTab });
   if (
@@ -42,21 +41,18 @@ export function CustomTabView({
     setIndex(initialTab);
   }
 
-  const routes = useMemo(
-    () => Array.from({ length: Math.max(1, tabCount) }, (_, i) => ({ key: String(i) })),
-    [tabCount],
-  );
-  const safeIndex = Math.min(index, routes.length - 1);
+  const count = Math.max(1, tabCount);
+  const safeIndex = Math.min(index, count - 1);
 
   return (
-    <View style={styles.column} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View style={styles.column}>
       <View style={styles.tabBar} role="tablist">
-        {routes.map((route, i) => {
+        {Array.from({ length: count }, (_, i) => {
           const selected = i === safeIndex;
           const color = selected ? theme.accent : theme.hint;
           return (
             <Pressable
-              key={route.key}
+              key={i}
               role="tab"
               aria-selected={selected}
               onPress={() => {
@@ -70,17 +66,15 @@ export function CustomTabView({
           );
         })}
       </View>
-      <TabView
-        navigationState={{ index: safeIndex, routes }}
+      <Pager
+        count={count}
+        index={safeIndex}
         onIndexChange={(i) => {
           setIndex(i);
           onPositionChange?.(i);
           onScroll?.(i);
         }}
-        renderScene={({ route }) => pageBuilder(Number(route.key))}
-        renderTabBar={() => null}
-        initialLayout={{ width }}
-        style={styles.pages}
+        renderPage={pageBuilder}
       />
     </View>
   );
@@ -90,5 +84,4 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
   tabBar: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  pages: { flex: 1 },
 });

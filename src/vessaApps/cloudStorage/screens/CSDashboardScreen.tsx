@@ -1,9 +1,10 @@
-import { useLayoutEffect, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { isWeb } from '@/main/utils/platform';
 import { lightText } from '@/main/utils/lightSurface';
+import { Pager } from '@/main/utils/Pager';
 import { CSDrawerFrame, CSMenuButton } from '@/vessaApps/cloudStorage/components/CSDrawerComponents';
 import { CSRecentScreen, CSSharedScreen, CSStarredScreen } from '@/vessaApps/cloudStorage/screens/CSFilteredScreens';
 import { CSSearchScreen } from '@/vessaApps/cloudStorage/screens/CSPlaceholderScreen';
@@ -20,11 +21,6 @@ const TABS = [
   { title: 'Starred', Page: CSStarredScreen },
 ] as const;
 
-/** How far a horizontal swipe must go to turn the tab. */
-const SWIPE = 50;
-/** The strip along the left edge where a swipe opens the drawer. */
-const EDGE = 32;
-
 /**
  * The cloud home: a header that stays expanded, the pinned tab strip and the three tab pages
  * over the shared list, the add button and the drawer. Each rebuild of the page (the add
@@ -35,12 +31,12 @@ export function CSDashboardScreen() {
   const [index, setIndex] = useState(0);
   const [build, rebuild] = useBuilt(() => ({}));
   useOnTopAgain(rebuild, isWeb());
-  const swipe = useSwipe((step) => setIndex((i) => Math.min(TABS.length - 1, Math.max(0, i + step))));
+  // A tab shown again builds its page again, as a rebuild does.
+  const pageBuild = useMemo(() => ({ build, index }), [build, index]);
   const add = async () => {
     await showBottomSheetForAddingData();
     rebuild();
   };
-  const { Page } = TABS[index];
   return (
     <CSDrawerFrame testID="CSDashboardScreen">
       {(openDrawer) => (
@@ -75,40 +71,21 @@ export function CSDashboardScreen() {
               </Pressable>
             ))}
           </View>
-          <View style={styles.flex} {...swipe.panHandlers}>
-            <Page key={index} build={build} />
-          </View>
+          <Pager
+            count={TABS.length}
+            index={index}
+            onIndexChange={setIndex}
+            pageKey={(i) => TABS[i].title}
+            renderPage={(i) => {
+              const { Page } = TABS[i];
+              return <Page build={pageBuild} />;
+            }}
+          />
           <CSAddButton onPress={() => void add()} />
         </View>
       )}
     </CSDrawerFrame>
   );
-}
-
-/** The body's horizontal swipe: `onStep` gets +1 for a finger moving left, -1 for one moving right. */
-class BodySwipe {
-  private onStep: (step: number) => void = () => {};
-
-  update(onStep: (step: number) => void): void {
-    this.onStep = onStep;
-  }
-
-  readonly responder = PanResponder.create({
-    // A swipe from the left edge belongs to the drawer.
-    onMoveShouldSetPanResponder: (_e, g) =>
-      g.moveX - g.dx > EDGE && Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-    onPanResponderRelease: (_e, g) => {
-      if (Math.abs(g.dx) >= SWIPE) this.onStep(g.dx < 0 ? 1 : -1);
-    },
-  });
-}
-
-function useSwipe(onStep: (step: number) => void) {
-  const [swipe] = useState(() => new BodySwipe());
-  useLayoutEffect(() => {
-    swipe.update(onStep);
-  });
-  return swipe.responder;
 }
 
 const styles = StyleSheet.create({

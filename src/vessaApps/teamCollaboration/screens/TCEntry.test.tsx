@@ -52,7 +52,8 @@ describe('the boards entry', () => {
     async function openSheet() {
       await openFromLauncher(<TCWalkThroughScreen />);
       expect(screen.getByText('Hello Cardix!')).toBeTruthy();
-      expect(screen.getByText('Team up')).toBeTruthy();
+      // The last page is there, off screen and hidden until swiped to.
+      expect(screen.getByText('Team up', { includeHiddenElements: true })).not.toBeVisible();
       fireEvent.press(button('Sign up'));
       await advance(600);
       expect(screen.getByTestId('TCSignUpSheet')).toBeTruthy();

@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { DotIndicator } from '@/main/utils/DotIndicator';
+import { Pager } from '@/main/utils/Pager';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
 import { TCColors } from '@/vessaApps/teamCollaboration/utils/TCColors';
 import { openBottomSheet, openPage } from '@/vessaApps/teamCollaboration/utils/TCPages';
@@ -18,7 +18,6 @@ import { TCSignUpSheet } from './TCSignUpSheet';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TCColors.blue },
   content: { flexGrow: 1 },
-  pager: { flex: 1 },
   walkPage: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 6 },
   center: { textAlign: 'center' },
   gap: { height: 20 },
@@ -96,37 +95,20 @@ const pages: { key: string; body: ReactElement }[] = [
 /** The product in four swipeable pages, then the two ways in: the sign-up sheet and the sign-in page. */
 export function TCWalkThroughScreen() {
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
   const [current, setCurrent] = useState(0);
   const pagerHeight = window.height * 0.8;
-
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width <= 0) return;
-      const page = Math.round(e.nativeEvent.contentOffset.x / width);
-      setCurrent(Math.min(pages.length - 1, Math.max(0, page)));
-    },
-    [width],
-  );
 
   return (
     <SafeAreaView style={styles.page} testID="TCWalkThroughScreen">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={{ height: pagerHeight }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-          <FlatList
-            data={pages}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(p) => p.key}
-            onScroll={onScroll}
-            scrollEventThrottle={32}
-            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-            renderItem={({ item }) => (
-              <View style={[styles.walkPage, { width, height: pagerHeight }]}>{item.body}</View>
-            )}
+        <View style={{ height: pagerHeight }}>
+          <Pager
+            count={pages.length}
+            index={current}
+            onIndexChange={setCurrent}
+            pageKey={(i) => pages[i].key}
+            renderPage={(i) => <View style={[styles.walkPage, { height: pagerHeight }]}>{pages[i].body}</View>}
             testID="TCWalkThroughPager"
-            style={styles.pager}
           />
           <View style={styles.dots} pointerEvents="none">
             <DotIndicator

@@ -40,7 +40,8 @@ describe('the feed', () => {
     renderWithProviders(<TTDashboardScreen />);
     const list = await layOut();
     expect(list.props.data).toHaveLength(20);
-    const item = (i: number) => list.props.renderItem({ item: list.props.data[i], index: i });
+    // Each page's story sits in the page wrapper that keeps off-screen pages out of reach.
+    const item = (i: number) => list.props.renderItem({ item: list.props.data[i], index: i }).props.children;
     const names = Array.from({ length: 20 }, (_, i) => item(i).props.story.name);
     expect(names.slice(0, 5)).toEqual(['@skylar.bop', '@jun.moves', '@ollie_frames', '@nadia.loops', '@skylar.bop']);
     expect(names[19]).toBe('@nadia.loops');
@@ -56,7 +57,8 @@ describe('the feed', () => {
   it('a heart on page 1 shows on pages 5, 9, 13 and 17, and is gone after a tab change', async () => {
     renderWithProviders(<TTDashboardScreen />);
     const list = await layOut();
-    const item = (i: number) => list.props.renderItem({ item: list.props.data[i], index: i });
+    // Each page's story sits in the page wrapper that keeps off-screen pages out of reach.
+    const item = (i: number) => list.props.renderItem({ item: list.props.data[i], index: i }).props.children;
     fireEvent.press(screen.getAllByLabelText('Like')[0]);
     await flush();
     const liked = Array.from({ length: 20 }, (_, i) => item(i).props.story.isLiked as boolean);
@@ -69,7 +71,7 @@ describe('the feed', () => {
     const again = await layOut();
     const fresh = Array.from(
       { length: 20 },
-      (_, i) => again.props.renderItem({ item: again.props.data[i], index: i }).props.story.isLiked,
+      (_, i) => again.props.renderItem({ item: again.props.data[i], index: i }).props.children.props.story.isLiked,
     );
     expect(fresh.every((on) => on === false)).toBe(true);
   });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PagerPage } from '@/main/utils/Pager';
 import { boldTextStyle } from '@/main/utils/textStyles';
 import { getStoryData } from '@/vessaApps/vidora/model/TTDataProvider';
 import type { TTStoryModel } from '@/vessaApps/vidora/model/TTModel';
@@ -32,6 +33,8 @@ export function TTFeed({ openProfile, openSound, openSignIn, testID }: TTFeedPro
   const [stories, setStories] = useState<TTStoryModel[]>(getStoryData);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [visible, setVisible] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // The page most in view; the others are out of the keyboard order and the screen reader.
+  const [current, setCurrentPage] = useState(0);
   const list = useRef<FlatList<number>>(null);
   const feed = useRef<View>(null);
   const setCurrent = usePagerSteps(list, feed, FEED_PAGES);
@@ -41,6 +44,7 @@ export function TTFeed({ openProfile, openSound, openSignIn, testID }: TTFeedPro
     if (next.size > 0) {
       setVisible(next);
       setCurrent(Math.min(...next));
+      setCurrentPage(Math.min(...next));
     }
   });
   const like = useCallback((i: number) => {
@@ -71,18 +75,20 @@ export function TTFeed({ openProfile, openSound, openSignIn, testID }: TTFeedPro
           renderItem={({ item }) => {
             const k = item % stories.length;
             return (
-              <TTStoryComponent
-                story={stories[k]}
-                active={visible.has(item)}
-                width={size.width}
-                height={size.height}
-                onLike={() => like(k)}
-                onOpenProfile={openProfile}
-                onOpenSound={openSound}
-              />
+              <PagerPage current={item === current}>
+                <TTStoryComponent
+                  story={stories[k]}
+                  active={visible.has(item)}
+                  width={size.width}
+                  height={size.height}
+                  onLike={() => like(k)}
+                  onOpenProfile={openProfile}
+                  onOpenSound={openSound}
+                />
+              </PagerPage>
             );
           }}
-          extraData={[stories, visible]}
+          extraData={[stories, visible, current]}
         />
       ) : null}
       <TTStoryHeaderComponent onFollowing={openSignIn} />

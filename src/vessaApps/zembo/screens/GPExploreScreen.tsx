@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { Pager } from '@/main/utils/Pager';
 import { FONT, FONT_BOLD } from '@/main/utils/textStyles';
 import { setStatusBarColor } from '@/platform/systemUi';
 import { BusinessesComponent } from '@/vessaApps/zembo/components/businesses/GPBusinessesComponent';
@@ -12,7 +13,7 @@ import { GPColumn, GPIconButton, GPMoreMenu } from '@/vessaApps/zembo/utils/GPWi
 
 const TABS = ['People & bills', 'Businesses'] as const;
 
-/** Explore: people and bills, and businesses, under a search box that filters nothing. */
+/** Explore: people and bills, and businesses, in swipeable tabs under a search box that filters nothing. */
 export function ExploreScreen({ tabIndex }: { tabIndex?: number }) {
   const page = usePage();
   const [tab, setTab] = useState(tabIndex === 1 ? 1 : 0);
@@ -58,7 +59,12 @@ export function ExploreScreen({ tabIndex }: { tabIndex?: number }) {
           ))}
         </View>
       </View>
-      <View style={styles.body}>{tab === 0 ? <PeopleAndBillsComponent /> : <BusinessesComponent />}</View>
+      <Pager
+        count={TABS.length}
+        index={tab}
+        onIndexChange={setTab}
+        renderPage={(i) => (i === 0 ? <PeopleAndBillsComponent /> : <BusinessesComponent />)}
+      />
     </GPColumn>
   );
 }
@@ -72,5 +78,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   tabText: { fontFamily: FONT_BOLD, fontSize: 14, paddingBottom: 10 },
   indicator: { height: 2, backgroundColor: GPColors.blue, alignSelf: 'stretch', marginHorizontal: 24 },
-  body: { flex: 1 },
 });

@@ -3,6 +3,3 @@ import type { View } from 'react-native';
 
 /** Phones page by touch only; the web form adds the sideways wheel. */
 export function useWheelPaging(_target: RefObject<View | null>, _onWheel: (towardLeft: boolean) => void): void {}
-
-/** Touch presses are cancelled by the pager's gesture already. */
-export function useDragClickGuard(_target: RefObject<View | null>, _consumeDrag: () => boolean): void {}

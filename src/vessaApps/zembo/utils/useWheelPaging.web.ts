@@ -40,27 +40,3 @@ export function useWheelPaging(target: RefObject<View | null>, onWheel: (towardL
     return () => node.removeEventListener('wheel', onWheelEvent);
   }, [target]);
 }
-
-/**
- * A mouse drag that turned the page ends with a click on whatever lies under the pointer;
- * that click is swallowed, so the drag opens nothing. `consumeDrag` says whether a drag has
- * just happened (and forgets it).
- */
-export function useDragClickGuard(target: RefObject<View | null>, consumeDrag: () => boolean): void {
-  const consume = useRef(consumeDrag);
-  useEffect(() => {
-    consume.current = consumeDrag;
-  });
-  useEffect(() => {
-    const node = target.current as unknown as HTMLElement | null;
-    if (!node?.addEventListener) return;
-    const onClick = (e: MouseEvent) => {
-      if (consume.current()) {
-        e.stopPropagation();
-        e.preventDefault();
-      }
-    };
-    node.addEventListener('click', onClick, true);
-    return () => node.removeEventListener('click', onClick, true);
-  }, [target]);
-}
