@@ -18,7 +18,15 @@ import { probe } from './probe.mjs';
 export const isHarnessNoise = (text) => /^Blocked script execution in 'about:srcdoc'/.test(text);
 
 export const VIEWPORTS = {
-  phone: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 1 },
+  // A phone run poses as a phone: the app tells phones by their user agent.
+  phone: {
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+  },
   desktop: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
 };
 
@@ -32,14 +40,23 @@ export const LIMITS = {
 
 export const LOOKS = ['light', 'dark'];
 
-/** What the crawler types into every visible text field before it taps. */
+/**
+ * What the crawler types into every visible text field before it taps: first a value each
+ * field would take (so a form's checks pass and its buttons open), then the hostile ones.
+ */
 export const TEST_STRINGS = [
-  'Hello from the crawler',
+  { text: 'Hello from the crawler', email: 'crawler@example.com', password: 'Crawl3r-pass!', digits: '9876543210' },
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. '.repeat(36).slice(0, 2000),
   'Emoji 😀👍🏽🎉🇳🇴 👩‍👩‍👧‍👦 ✨',
   'مرحبا بالعالم — שלום עולם',
   '<img src=x onerror=alert(1)>',
 ];
+
+/** The long text: every text box showing it must stay inside the window. */
+export const LONG_TEXT = 1;
+// A piece of the long text no sample text has (it spans one repeat into the next).
+const LONG_MARKER = 'adipiscing elit. Lorem ipsum dolor sit amet, consectetur adipiscing elit. Lorem';
+const valueOf = (entry, kind) => (typeof entry === 'string' ? entry : entry[kind]);
 
 const LAUNCHER = 'AppLauncherScreen';
 const NO_TEST_ID = '(no testID)';
@@ -94,6 +111,7 @@ export async function crawlMiniApp(browser, options) {
   let replayed = 0;
   let reloads = 0;
   let truncated = false;
+  let longTyped = false;
 
   const context = await browser.newContext({ ...VIEWPORTS[size], baseURL: baseUrl });
   if (options.dev) {
@@ -240,6 +258,12 @@ export async function crawlMiniApp(browser, options) {
     const s = await snapshot();
     for (const id of s.shown) shown.add(id);
     currentPage = s.top;
+    if (longTyped) {
+      for (const o of await kx((m) => window.__kx.overflows(m), LONG_MARKER)) {
+        const width = VIEWPORTS[size].viewport.width;
+        fail('long text overflow', `${o.id} on ${s.top} ends at x=${o.right}, past the window's right edge (${width})`);
+      }
+    }
     return s;
   }
 
@@ -275,18 +299,23 @@ export async function crawlMiniApp(browser, options) {
     else await page.mouse.click(x, y);
   }
 
+  /** Types test string `textIndex` into every visible field; settles when there were any. */
   async function fillFields(textIndex) {
     const fields = await kx(() => window.__kx.fields());
-    for (const i of fields) {
+    for (const { i, kind } of fields) {
       await page
         .locator(`[data-kx-field="${i}"]`)
-        .fill(TEST_STRINGS[textIndex], { timeout: 2000 })
+        .fill(valueOf(TEST_STRINGS[textIndex], kind), { timeout: 2000 })
         .catch(() => {});
     }
+    if (!fields.length) return 0;
+    if (textIndex === LONG_TEXT) longTyped = true;
+    // A field's checks may enable a button or draw another field.
+    await settle(800);
     return fields.length;
   }
 
-  /** Performs one tap of a path; false when its element is not there. */
+  /** Performs one tap of a path, filling the fields first; false when its element is not there. */
   async function doStep(step, replay = false) {
     if (step.text !== undefined) await fillFields(step.text);
     const at = await kx((key) => window.__kx.pointFor(key), step.key);
@@ -392,9 +421,19 @@ export async function crawlMiniApp(browser, options) {
       let now = await reach(state);
       if (!now) continue;
       const hasFields = now.fields > 0;
-      const tappables = state.tappables
-        .filter((t) => !(tile < 0 && t.testId?.startsWith('tile-')))
-        .slice(0, maxTapsPerState);
+      let offered = state.tappables;
+      // What a tap is measured against: the page as it was just before it, fields filled.
+      let ref = state;
+      if (hasFields) {
+        // The fields are filled before the buttons are collected: a button the fields enable
+        // (a form's Next) is offered only then.
+        await fillFields(0);
+        now = await observe();
+        const keys = new Set(now.tappables.map((t) => t.key));
+        offered = [...now.tappables, ...state.tappables.filter((t) => !keys.has(t.key))];
+        ref = { ...state, fp: now.fingerprint, keys: [...keys] };
+      }
+      const tappables = offered.filter((t) => !(tile < 0 && t.testId?.startsWith('tile-'))).slice(0, maxTapsPerState);
       let tapIndex = 0;
       for (const t of tappables) {
         if (!now) break; // the state could not be reached again
@@ -423,15 +462,21 @@ export async function crawlMiniApp(browser, options) {
             now = await reach(state);
             if (!now) break;
           }
-          if (!now.tappables.some((c) => c.key === t.key)) break;
+          // A button the fields enable shows only once they are filled, inside the step.
+          if (!hasFields && !now.tappables.some((c) => c.key === t.key)) break;
           const step = { key: t.key, label: t.label, ...(text !== undefined ? { text } : {}) };
           const path = [...state.path, step];
           currentPath = path;
-          debug(`tap ${t.key}`);
-          if (!(await doStep(step))) break;
+          debug(`tap ${t.key}${text !== undefined ? ` typed #${text}` : ''}`);
+          if (!(await doStep(step))) {
+            // A hostile string may keep the button shut: it is tried with a value the field takes.
+            if (text && !texts.includes(0)) texts.push(0);
+            now = await observe();
+            continue;
+          }
           await checkDrawn(2000);
           let after = await observe();
-          if (after.layers === state.layers && after.top === state.top && !isAt(after, state)) {
+          if (after.layers === state.layers && after.top === state.top && !isAt(after, ref)) {
             // The same page changed (a tab, a menu): a pager may still be turning its page.
             await settle();
             after = await observe();
@@ -439,7 +484,7 @@ export async function crawlMiniApp(browser, options) {
           if (after.top === undefined) continue;
           const left = tile >= 0 && (after.top === LAUNCHER || after.top === splash);
           const opened = after.layers > state.layers || after.top !== state.top;
-          if (!left && !states.has(after.fingerprint) && !isAt(after, state)) {
+          if (!left && !states.has(after.fingerprint) && !isAt(after, ref)) {
             const next = addState(after, path, state.depth + 1, state);
             if (after.layers < state.layers) {
               // The tap closed this layer (its own back or close button).
