@@ -56,7 +56,13 @@ export const TEST_STRINGS = [
 export const LONG_TEXT = 1;
 // A piece of the long text no sample text has (it spans one repeat into the next).
 const LONG_MARKER = 'adipiscing elit. Lorem ipsum dolor sit amet, consectetur adipiscing elit. Lorem';
-const valueOf = (entry, kind) => (typeof entry === 'string' ? entry : entry[kind]);
+// Step text -1 empties the fields: a search field filled hides the rows it does not match.
+const CLEARED = -1;
+const PLAIN_VALUES = Object.values(TEST_STRINGS[0]);
+const valueOf = (index, kind) => {
+  const entry = TEST_STRINGS[index] ?? '';
+  return typeof entry === 'string' ? entry : entry[kind];
+};
 
 const LAUNCHER = 'AppLauncherScreen';
 const NO_TEST_ID = '(no testID)';
@@ -84,7 +90,15 @@ function seedRandom() {
 /** Labels of a tap path, for reports: "Chats › Settings › Account". */
 export function pathText(path) {
   return path.length
-    ? path.map((s) => (s.text !== undefined ? `${s.label} [typed #${s.text}]` : s.label)).join(' › ')
+    ? path
+        .map((s) =>
+          s.text === undefined
+            ? s.label
+            : s.text === CLEARED
+              ? `${s.label} [cleared]`
+              : `${s.label} [typed #${s.text}]`,
+        )
+        .join(' › ')
     : '(first page)';
 }
 
@@ -212,9 +226,13 @@ export async function crawlMiniApp(browser, options) {
     for (const r of rejections) fail('unhandled rejection', r);
   }
 
-  /** Jumps the clock until the top layer satisfies `ok`; false if it never does. */
-  async function advanceUntil(ok, steps = 40) {
-    for (let i = 0; i < steps; i++) {
+  /**
+   * Jumps the clock until the top layer satisfies `ok`; false if it never does within `steps`
+   * jumps and `minMs` of real time (a loaded machine may take long to load the scripts).
+   */
+  async function advanceUntil(ok, steps = 40, minMs = 0) {
+    const until = Date.now() + minMs;
+    for (let i = 0; i < steps || Date.now() < until; i++) {
       const t = await kx(() => window.__kx?.top());
       if (t && t !== NO_TEST_ID) {
         // The splashes on the way count as reached.
@@ -275,7 +293,7 @@ export async function crawlMiniApp(browser, options) {
     debug(`fresh load #${reloads}`);
     currentPath = [];
     await page.goto('/');
-    if (!(await advanceUntil((t) => t === LAUNCHER))) throw new Error('the launcher did not come');
+    if (!(await advanceUntil((t) => t === LAUNCHER, 40, 30_000))) throw new Error('the launcher did not come');
     await settle();
     if (tile < 0) {
       // The launcher itself: its title bar and drawer (the tiles are the mini-apps' runs).
@@ -305,7 +323,7 @@ export async function crawlMiniApp(browser, options) {
     for (const { i, kind } of fields) {
       await page
         .locator(`[data-kx-field="${i}"]`)
-        .fill(valueOf(TEST_STRINGS[textIndex], kind), { timeout: 2000 })
+        .fill(valueOf(textIndex, kind), { timeout: 2000 })
         .catch(() => {});
     }
     if (!fields.length) return 0;
@@ -315,15 +333,30 @@ export async function crawlMiniApp(browser, options) {
     return fields.length;
   }
 
-  /** Performs one tap of a path, filling the fields first; false when its element is not there. */
-  async function doStep(step, replay = false) {
+  // How much of the plain values the page shows outside its fields, and how many fields hold
+  // text: a tap that changes either sent or saved what was typed.
+  const typedShown = () => kx((values) => window.__kx.typed(values), PLAIN_VALUES);
+
+  /**
+   * Performs one tap of a path, filling the fields first; false when its element is not
+   * there. With `measure` it also tells whether the tap took what was typed (`step.took`).
+   */
+  async function doStep(step, replay = false, measure = false) {
     if (step.text !== undefined) await fillFields(step.text);
     const at = await kx((key) => window.__kx.pointFor(key), step.key);
-    if (!at) return false;
+    if (!at) {
+      debug(`  ${step.key} is not there`);
+      return false;
+    }
+    const before = measure ? await typedShown() : undefined;
     await tapAt(at.x, at.y);
     if (replay) replayed++;
     else taps++;
     await settle();
+    if (before) {
+      const after = await typedShown();
+      step.took = after.texts > before.texts || after.filled < before.filled;
+    }
     return true;
   }
 
@@ -441,11 +474,16 @@ export async function crawlMiniApp(browser, options) {
         const id = `${state.top}|${state.tabs}|${t.key}`;
         if (tried.has(id)) continue;
         tried.add(id);
-        const texts = hasFields
-          ? allStrings
-            ? TEST_STRINGS.map((_, i) => i)
-            : [tapIndex % TEST_STRINGS.length]
-          : [undefined];
+        // A tappable the filled fields hide (a row a search leaves out) is tapped with them
+        // empty. Otherwise the bounded form sends one test string per tap, in turn; the full
+        // form a plain one first, then every hostile one where the tap took the text.
+        const texts = !hasFields
+          ? [undefined]
+          : !ref.keys.includes(t.key)
+            ? [CLEARED]
+            : allStrings
+              ? [0]
+              : [tapIndex % TEST_STRINGS.length];
         tapIndex++;
         for (const text of texts) {
           checkBudget();
@@ -456,7 +494,7 @@ export async function crawlMiniApp(browser, options) {
             now.top === state.top &&
             now.layers === state.layers &&
             now.modals === state.modals &&
-            now.tappables.some((c) => c.key === t.key);
+            (text === CLEARED || now.tappables.some((c) => c.key === t.key));
           if (!typedOver && !isAt(now, state)) {
             debug(`reach ${pathText(state.path)} for ${t.key} (now ${now.top})`);
             now = await reach(state);
@@ -468,15 +506,28 @@ export async function crawlMiniApp(browser, options) {
           const path = [...state.path, step];
           currentPath = path;
           debug(`tap ${t.key}${text !== undefined ? ` typed #${text}` : ''}`);
-          if (!(await doStep(step))) {
+          let done = await doStep(step, false, allStrings && text === 0);
+          if (!done && typedOver) {
+            // Something still open over the page (a drawer) hid the element: reach it anew.
+            now = await reach(state);
+            if (!now) break;
+            done = await doStep(step, false, allStrings && text === 0);
+          }
+          if (!done) {
             // A hostile string may keep the button shut: it is tried with a value the field takes.
-            if (text && !texts.includes(0)) texts.push(0);
+            if (text > 0 && !texts.includes(0)) texts.push(0);
             now = await observe();
             continue;
           }
+          if (step.took) texts.push(...[...TEST_STRINGS.keys()].filter((i) => i > 0));
+          // What a hostile string leads to is checked, and explored only when no plain value
+          // was tried on the same tap.
+          const explores = !(text > 0) || !texts.includes(0);
+          // The page measured against: with emptied fields, the page as first found.
+          const against = text === CLEARED ? state : ref;
           await checkDrawn(2000);
           let after = await observe();
-          if (after.layers === state.layers && after.top === state.top && !isAt(after, ref)) {
+          if (after.layers === state.layers && after.top === state.top && !isAt(after, against)) {
             // The same page changed (a tab, a menu): a pager may still be turning its page.
             await settle();
             after = await observe();
@@ -484,14 +535,14 @@ export async function crawlMiniApp(browser, options) {
           if (after.top === undefined) continue;
           const left = tile >= 0 && (after.top === LAUNCHER || after.top === splash);
           const opened = after.layers > state.layers || after.top !== state.top;
-          if (!left && !states.has(after.fingerprint) && !isAt(after, ref)) {
+          if (!left && !states.has(after.fingerprint) && !isAt(after, against)) {
             const next = addState(after, path, state.depth + 1, state);
             if (after.layers < state.layers) {
               // The tap closed this layer (its own back or close button).
               noteLayer(after.top, state.depth + 1, path);
             } else {
               if (opened && noteLayer(after.top, state.depth + 1, path)) await screenshot(after.top);
-              if (state.depth + 1 < maxDepth) queue.push(next);
+              if (explores && state.depth + 1 < maxDepth) queue.push(next);
             }
           }
           // A layer the tap opened closes with the system back; anything else is undone by

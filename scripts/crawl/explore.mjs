@@ -6,6 +6,7 @@
 //                  would bring into view come with `scroll: true` and no point yet
 //   pointFor(key)  scrolls the element of `key` into view and gives the point to tap it at
 //   fields()       the visible text fields of the scope, each with the kind of text it wants
+//   typed(values)  how many texts show one of `values` and how many fields hold text
 //   overflows(m)   the text boxes holding text `m` whose right edge passes the window's
 //   fingerprint()  the state of the screen as the user sees it (top layer + what is tappable)
 //   content()      whether anything is drawn at all (text, picture, field, vector)
@@ -186,7 +187,7 @@ export function explore() {
     if (type === 'email' || mode === 'email' || /email/.test(auto)) return 'email';
     if (type === 'tel' || type === 'number' || /numeric|decimal|tel/.test(mode) || /tel|one-time-code/.test(auto))
       return 'digits';
-    if (/e-?mail/i.test(hint)) return 'email';
+    if (/\be-?mail\b/i.test(hint)) return 'email';
     if (/password|passcode/i.test(hint)) return 'password';
     if (/\b(phone|mobile|amount|otp|pin|digits?)\b/i.test(hint)) return 'digits';
     return 'text';
@@ -200,6 +201,19 @@ export function explore() {
         el.setAttribute('data-kx-field', String(i));
         return { i, kind: kindOf(el) };
       });
+  };
+
+  // How many texts outside the fields show one of `values`, and how many fields hold text.
+  window.__kx.typed = (values) => {
+    let texts = 0;
+    const walk = document.createTreeWalker(document.getElementById('root') ?? document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+      if (values.some((v) => n.nodeValue.includes(v))) texts++;
+    }
+    const filled = [...window.__kx.scope().querySelectorAll(FIELD)].filter(
+      (el) => (el.value ?? el.innerText)?.length,
+    ).length;
+    return { texts, filled };
   };
 
   // Text boxes the long test string pushed past the window's right edge: the fields holding
