@@ -398,15 +398,29 @@ export async function crawlMiniApp(browser, options) {
    * Brings the screen to `state`: from the nearest state on its path that is showing now
    * (closing layers with the system back on the way), else from a fresh load, replaying only
    * the taps of its shortest path. Gives the screen as it then is, or undefined when the path
-   * no longer leads there.
+   * no longer leads there. A path that fails from the screen showing (an earlier tap changed
+   * what the app holds: a switch, a starred file) is tried once more from a fresh load; one
+   * that fails from there too is given up.
    */
   async function reach(state) {
+    if (state.lost) return undefined;
+    reachReloaded = false;
+    const now = (await reachFrom(state, false)) ?? (reachReloaded ? undefined : await reachFrom(state, true));
+    if (!now) {
+      state.lost = true;
+      debug(`lost ${pathText(state.path)}`);
+    }
+    return now;
+  }
+  let reachReloaded = false;
+
+  async function reachFrom(state, fresh) {
     const chain = chainOf(state);
     let now = await observe();
-    if (isAt(now, state)) return now;
-    let from = chain.findLastIndex((s) => isAt(now, s));
+    if (!fresh && isAt(now, state)) return now;
+    let from = fresh ? -1 : chain.findLastIndex((s) => isAt(now, s));
     // A layer or menu over the path's screens closes with the system back.
-    for (let i = 0; from < 0 && i < 3 && (now.layers > base.layers || now.modals > 0); i++) {
+    for (let i = 0; !fresh && from < 0 && i < 3 && (now.layers > base.layers || now.modals > 0); i++) {
       await page.goBack().catch(() => {});
       await settle();
       now = await observe();
@@ -414,6 +428,7 @@ export async function crawlMiniApp(browser, options) {
     }
     if (from < 0) {
       await openMiniApp();
+      reachReloaded = true;
       now = await observe();
       from = 0;
     }
