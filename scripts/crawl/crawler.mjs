@@ -333,8 +333,8 @@ export async function crawlMiniApp(browser, options) {
     return fields.length;
   }
 
-  // How much of the plain values the page shows outside its fields, and how many fields hold
-  // text: a tap that changes either sent or saved what was typed.
+  // How much of the plain values the app shows outside its fields, and how many fields of the
+  // page hold text: a tap that shows more of them, or empties a field, sent or saved the text.
   const typedShown = () => kx((values) => window.__kx.typed(values), PLAIN_VALUES);
 
   /**
@@ -355,7 +355,8 @@ export async function crawlMiniApp(browser, options) {
     await settle();
     if (before) {
       const after = await typedShown();
-      step.took = after.texts > before.texts || after.filled < before.filled;
+      // Leaving the page empties no field of its own: that counts only when the text shows.
+      step.took = after.texts > before.texts || (after.top === before.top && after.filled < before.filled);
     }
     return true;
   }
@@ -419,6 +420,13 @@ export async function crawlMiniApp(browser, options) {
     let now = await observe();
     if (!fresh && isAt(now, state)) return now;
     let from = fresh ? -1 : chain.findLastIndex((s) => isAt(now, s));
+    if (!fresh && from < 0 && now.fields > 0) {
+      // Text left in the fields may be all that changed the page (a search's suggestions).
+      await fillFields(CLEARED);
+      now = await observe();
+      if (isAt(now, state)) return now;
+      from = chain.findLastIndex((s) => isAt(now, s));
+    }
     // A layer or menu over the path's screens closes with the system back.
     for (let i = 0; !fresh && from < 0 && i < 3 && (now.layers > base.layers || now.modals > 0); i++) {
       await page.goBack().catch(() => {});

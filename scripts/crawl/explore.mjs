@@ -213,7 +213,7 @@ export function explore() {
     const filled = [...window.__kx.scope().querySelectorAll(FIELD)].filter(
       (el) => (el.value ?? el.innerText)?.length,
     ).length;
-    return { texts, filled };
+    return { texts, filled, top: window.__kx.top() };
   };
 
   // Text boxes the long test string pushed past the window's right edge: the fields holding
