@@ -420,6 +420,16 @@ export async function crawlMiniApp(browser, options) {
     let now = await observe();
     if (!fresh && isAt(now, state)) return now;
     let from = fresh ? -1 : chain.findLastIndex((s) => isAt(now, s));
+    if (!fresh && from < 0 && now.layers === base.layers && now.modals === 0) {
+      // A drawer open over the page closes with Escape (a back action only over a drawer,
+      // and not from inside a text field).
+      await kx(() => document.activeElement?.blur?.());
+      await page.keyboard.press('Escape').catch(() => {});
+      await settle();
+      now = await observe();
+      if (isAt(now, state)) return now;
+      from = chain.findLastIndex((s) => isAt(now, s));
+    }
     if (!fresh && from < 0 && now.fields > 0) {
       // Text left in the fields may be all that changed the page (a search's suggestions).
       await fillFields(CLEARED);
