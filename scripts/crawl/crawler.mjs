@@ -35,7 +35,7 @@ export const LIMITS = {
   // The bounded form stops at a number of taps, so the same build gives the same report on
   // any machine; its time budget is only a safety net.
   bounded: { maxDepth: 2, maxTapsPerState: 24, maxTaps: 60, budgetMs: 75_000, allStrings: false },
-  full: { maxDepth: 6, maxTapsPerState: 200, maxTaps: 5000, budgetMs: 10 * 60_000, allStrings: true },
+  full: { maxDepth: 6, maxTapsPerState: 200, maxTaps: 5000, budgetMs: 5 * 60_000, allStrings: true },
 };
 
 export const LOOKS = ['light', 'dark'];
