@@ -484,6 +484,7 @@ export async function crawlMiniApp(browser, options) {
     while (queue.length) {
       checkBudget();
       const state = queue.shift();
+      debug(`state ${pathText(state.path)}`);
       let now = await reach(state);
       if (!now) continue;
       const hasFields = now.fields > 0;
@@ -576,6 +577,7 @@ export async function crawlMiniApp(browser, options) {
             } else {
               if (opened && noteLayer(after.top, state.depth + 1, path)) await screenshot(after.top);
               if (explores && state.depth + 1 < maxDepth) queue.push(next);
+              debug(`  new state at depth ${state.depth + 1}: ${after.top}${explores ? '' : ' (not explored)'}`);
             }
           }
           // A layer the tap opened closes with the system back; anything else is undone by
