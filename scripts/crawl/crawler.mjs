@@ -305,7 +305,8 @@ export async function crawlMiniApp(browser, options) {
     const box = await tileEl.boundingBox();
     if (!box) throw new Error(`no tile ${tile}`);
     await tapAt(box.x + box.width / 2, box.y + box.height / 2);
-    splash = await advanceUntil((t) => t !== LAUNCHER, 10);
+    // The mini-app's code loads on real time: a busy machine may take a while.
+    splash = await advanceUntil((t) => t !== LAUNCHER, 10, 30_000);
     if (!splash) throw new Error('the tile opened nothing');
     // A splash gives way to the first page after its fixed wait; a mini-app without one stays.
     firstPage = (await advanceUntil((t) => t !== splash, 8)) ?? splash;
