@@ -383,12 +383,21 @@ export async function crawlMiniApp(browser, options) {
   };
   // The screen still is `state` when its layers are the same and it offers all it did (a
   // list scrolled for a row further down draws more rows, and stays the same screen).
-  const isAt = (snap, state) => {
+  // With `slack`, a few of its tappables may have changed: a screen reached again where an
+  // earlier tap switched a row's star is still that screen (a tenth of its tappables).
+  const isAt = (snap, state, slack = false) => {
     if (snap.fingerprint === state.fp) return true;
     if (snap.top !== state.top || snap.layers !== state.layers || snap.modals !== state.modals) return false;
     const keys = new Set(snap.tappables.map((t) => t.key));
-    return state.keys.every((k) => keys.has(k));
+    const missing = state.keys.filter((k) => !keys.has(k)).length;
+    if (!slack) return missing === 0;
+    // Not when much was added: a drawer or menu open over the screen.
+    const had = new Set(state.keys);
+    const added = [...keys].filter((k) => !had.has(k)).length;
+    const few = Math.floor(state.keys.length / 10);
+    return missing <= few && added <= few;
   };
+  const isNear = (snap, state) => isAt(snap, state, true);
   const chainOf = (state) => {
     const chain = [];
     for (let s = state; s; s = s.parent) chain.unshift(s);
@@ -419,8 +428,8 @@ export async function crawlMiniApp(browser, options) {
   async function reachFrom(state, fresh) {
     const chain = chainOf(state);
     let now = await observe();
-    if (!fresh && isAt(now, state)) return now;
-    let from = fresh ? -1 : chain.findLastIndex((s) => isAt(now, s));
+    if (!fresh && isNear(now, state)) return now;
+    let from = fresh ? -1 : chain.findLastIndex((s) => isNear(now, s));
     if (!fresh && from < 0 && now.layers === base.layers && now.modals === 0) {
       // A drawer open over the page closes with Escape (a back action only over a drawer,
       // and not from inside a text field).
@@ -428,22 +437,22 @@ export async function crawlMiniApp(browser, options) {
       await page.keyboard.press('Escape').catch(() => {});
       await settle();
       now = await observe();
-      if (isAt(now, state)) return now;
-      from = chain.findLastIndex((s) => isAt(now, s));
+      if (isNear(now, state)) return now;
+      from = chain.findLastIndex((s) => isNear(now, s));
     }
     if (!fresh && from < 0 && now.fields > 0) {
       // Text left in the fields may be all that changed the page (a search's suggestions).
       await fillFields(CLEARED);
       now = await observe();
-      if (isAt(now, state)) return now;
-      from = chain.findLastIndex((s) => isAt(now, s));
+      if (isNear(now, state)) return now;
+      from = chain.findLastIndex((s) => isNear(now, s));
     }
     // A layer or menu over the path's screens closes with the system back.
     for (let i = 0; !fresh && from < 0 && i < 3 && (now.layers > base.layers || now.modals > 0); i++) {
       await page.goBack().catch(() => {});
       await settle();
       now = await observe();
-      from = chain.findLastIndex((s) => isAt(now, s));
+      from = chain.findLastIndex((s) => isNear(now, s));
     }
     if (from < 0) {
       await openMiniApp();
@@ -458,14 +467,14 @@ export async function crawlMiniApp(browser, options) {
       now = await observe();
       // On the way the same page may offer a little more or less (a list that drew more
       // rows); the path still holds while its layers are the same.
-      if (!isAt(now, chain[i]) && (now.top !== chain[i].top || now.layers !== chain[i].layers)) return undefined;
+      if (!isNear(now, chain[i]) && (now.top !== chain[i].top || now.layers !== chain[i].layers)) return undefined;
     }
-    if (!isAt(now, state)) {
+    if (!isNear(now, state)) {
       // A page that was still turning (a tab's pager): one more settle, else the path no
       // longer leads there.
       await settle();
       now = await observe();
-      if (!isAt(now, state)) return undefined;
+      if (!isNear(now, state)) return undefined;
     }
     currentPath = state.path;
     return now;
