@@ -518,13 +518,13 @@ export async function crawlMiniApp(browser, options) {
         const id = `${state.top}|${state.tabs}|${t.key}`;
         if (tried.has(id)) continue;
         tried.add(id);
-        // A tappable the filled fields hide (a row a search leaves out) is tapped with them
-        // empty. Otherwise the bounded form sends one test string per tap, in turn; the full
+        // A tappable the filled fields hide (a row a search leaves out, a button that goes
+        // while a field has the focus) is tapped on the page as first found, fields untouched. Otherwise the bounded form sends one test string per tap, in turn; the full
         // form a plain one first, then every hostile one where the tap took the text.
         const texts = !hasFields
           ? [undefined]
           : !ref.keys.includes(t.key)
-            ? [CLEARED]
+            ? [undefined]
             : allStrings
               ? [0]
               : [tapIndex % TEST_STRINGS.length];
@@ -538,7 +538,7 @@ export async function crawlMiniApp(browser, options) {
             now.top === state.top &&
             now.layers === state.layers &&
             now.modals === state.modals &&
-            (text === CLEARED || now.tappables.some((c) => c.key === t.key));
+            (text === undefined || now.tappables.some((c) => c.key === t.key));
           if (!typedOver && !isAt(now, state)) {
             debug(`reach ${pathText(state.path)} for ${t.key} (now ${now.top})`);
             now = await reach(state);
@@ -568,7 +568,7 @@ export async function crawlMiniApp(browser, options) {
           // was tried on the same tap.
           const explores = !(text > 0) || !texts.includes(0);
           // The page measured against: with emptied fields, the page as first found.
-          const against = text === CLEARED ? state : ref;
+          const against = text === undefined ? state : ref;
           await checkDrawn(2000);
           let after = await observe();
           if (after.layers === state.layers && after.top === state.top && !isAt(after, against)) {
