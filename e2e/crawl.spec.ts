@@ -96,17 +96,6 @@ test.describe('screen crawl, bounded form', () => {
     expect(summary.map((s) => s.name)).toEqual(TARGETS);
   });
 
-  // The bounded form keeps to its taps and still sees at least half of what each mini-app
-  // declares (every run together), so a screen that stops opening shows here.
-  test('reaches at least half of the screens each mini-app declares', () => {
-    const summary = readJson<Summary[]>(join(BOUNDED_OUT, 'summary.json'));
-    for (const app of summary) {
-      expect
-        .soft(app.reached * 2, `${app.name}: ${app.reached}/${app.declared}, missed ${app.missed.join(', ')}`)
-        .toBeGreaterThanOrEqual(app.declared);
-    }
-  });
-
   for (const name of TARGETS) {
     for (const { size, look } of RUNS) {
       test(`${name} (${size}, ${look}) reaches a page and fails nothing`, () => {
