@@ -154,6 +154,42 @@ test.describe('screen crawl', () => {
     for (const f of result.failures) expect(f.path, `${f.kind} without its taps`).not.toBe('(first page)');
   });
 
+  test('fails a run where the long text pushes a text box past the window', async ({ browser, baseURL }) => {
+    const { crawlMiniApp, LIMITS } = await import('../scripts/crawl/crawler.mjs');
+    // Whatever is typed into a field is echoed on one line across the top of the page, as a
+    // message bubble that does not wrap would show it.
+    const plant = () => {
+      addEventListener(
+        'input',
+        (e) => {
+          const value = (e.target as HTMLInputElement).value ?? '';
+          const kx = (window as unknown as { __kx?: { scope(): Element } }).__kx;
+          if (!kx || value.length < 1000) return;
+          const echo = document.createElement('div');
+          echo.setAttribute('data-testid', 'PlantedEcho');
+          echo.style.cssText = 'position:fixed;top:40px;left:8px;white-space:nowrap';
+          echo.textContent = value;
+          kx.scope().appendChild(echo);
+        },
+        { capture: true },
+      );
+    };
+    const result = await crawlMiniApp(browser, {
+      baseUrl: baseURL,
+      ...LIMITS.bounded,
+      tile: 1,
+      maxDepth: 1,
+      size: 'phone',
+      look: 'light',
+      initScripts: [plant],
+    });
+    const overflow = result.failures.filter((f: Failure) => f.kind === 'long text overflow');
+    expect(overflow.map((f: Failure) => f.message)).toEqual([
+      expect.stringMatching(/^PlantedEcho on SN\w+Screen ends at x=\d+, past the window's right edge \(390\)$/),
+    ]);
+    expect(overflow[0].path).toContain('[typed #1]');
+  });
+
   test('measures its reach against the screens the source declares', async () => {
     const { declaredByFolder } = await import('../scripts/crawl/declared.mjs');
     const { reachOf, summaryLine, summaryOf } = await import('../scripts/crawl/report.mjs');

@@ -106,6 +106,8 @@ try {
         `  ${r.name} ${r.size}/${r.look}: ${r.pages.length} pages, ${reach.reached}/${reach.reached + reach.missed.length} declared screens, ` +
           `${r.failures.length} failures, ${r.taps} taps (+${r.replayed} replayed), ${r.reloads} fresh loads, ${(r.ms / 1000).toFixed(0)} s${r.truncated ? ` (${r.truncated} limit)` : ''}`,
       );
+      // A long crawl's failures show as each run ends, not only in the report at the end.
+      for (const f of r.failures) console.log(`    ${f.kind} on ${f.page}: ${f.message.split('\n')[0]}`);
     },
   });
   const summary = writeReport(outDir, results, declared);

@@ -18,7 +18,15 @@ import { probe } from './probe.mjs';
 export const isHarnessNoise = (text) => /^Blocked script execution in 'about:srcdoc'/.test(text);
 
 export const VIEWPORTS = {
-  phone: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 1 },
+  // A phone run poses as a phone: the app tells phones by their user agent.
+  phone: {
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+  },
   desktop: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
 };
 
@@ -27,19 +35,34 @@ export const LIMITS = {
   // The bounded form stops at a number of taps, so the same build gives the same report on
   // any machine; its time budget is only a safety net.
   bounded: { maxDepth: 2, maxTapsPerState: 24, maxTaps: 60, budgetMs: 75_000, allStrings: false },
-  full: { maxDepth: 6, maxTapsPerState: 200, maxTaps: 5000, budgetMs: 10 * 60_000, allStrings: true },
+  full: { maxDepth: 6, maxTapsPerState: 200, maxTaps: 5000, budgetMs: 5 * 60_000, allStrings: true },
 };
 
 export const LOOKS = ['light', 'dark'];
 
-/** What the crawler types into every visible text field before it taps. */
+/**
+ * What the crawler types into every visible text field before it taps: first a value each
+ * field would take (so a form's checks pass and its buttons open), then the hostile ones.
+ */
 export const TEST_STRINGS = [
-  'Hello from the crawler',
+  { text: 'Hello from the crawler', email: 'crawler@example.com', password: 'Crawl3r-pass!', digits: '9876543210' },
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. '.repeat(36).slice(0, 2000),
   'Emoji 😀👍🏽🎉🇳🇴 👩‍👩‍👧‍👦 ✨',
   'مرحبا بالعالم — שלום עולם',
   '<img src=x onerror=alert(1)>',
 ];
+
+/** The long text: every text box showing it must stay inside the window. */
+export const LONG_TEXT = 1;
+// A piece of the long text no sample text has (it spans one repeat into the next).
+const LONG_MARKER = 'adipiscing elit. Lorem ipsum dolor sit amet, consectetur adipiscing elit. Lorem';
+// Step text -1 empties the fields: a search field filled hides the rows it does not match.
+const CLEARED = -1;
+const PLAIN_VALUES = Object.values(TEST_STRINGS[0]);
+const valueOf = (index, kind) => {
+  const entry = TEST_STRINGS[index] ?? '';
+  return typeof entry === 'string' ? entry : entry[kind];
+};
 
 const LAUNCHER = 'AppLauncherScreen';
 const NO_TEST_ID = '(no testID)';
@@ -67,7 +90,15 @@ function seedRandom() {
 /** Labels of a tap path, for reports: "Chats › Settings › Account". */
 export function pathText(path) {
   return path.length
-    ? path.map((s) => (s.text !== undefined ? `${s.label} [typed #${s.text}]` : s.label)).join(' › ')
+    ? path
+        .map((s) =>
+          s.text === undefined
+            ? s.label
+            : s.text === CLEARED
+              ? `${s.label} [cleared]`
+              : `${s.label} [typed #${s.text}]`,
+        )
+        .join(' › ')
     : '(first page)';
 }
 
@@ -94,6 +125,7 @@ export async function crawlMiniApp(browser, options) {
   let replayed = 0;
   let reloads = 0;
   let truncated = false;
+  let longTyped = false;
 
   const context = await browser.newContext({ ...VIEWPORTS[size], baseURL: baseUrl });
   if (options.dev) {
@@ -194,9 +226,13 @@ export async function crawlMiniApp(browser, options) {
     for (const r of rejections) fail('unhandled rejection', r);
   }
 
-  /** Jumps the clock until the top layer satisfies `ok`; false if it never does. */
-  async function advanceUntil(ok, steps = 40) {
-    for (let i = 0; i < steps; i++) {
+  /**
+   * Jumps the clock until the top layer satisfies `ok`; false if it never does within `steps`
+   * jumps and `minMs` of real time (a loaded machine may take long to load the scripts).
+   */
+  async function advanceUntil(ok, steps = 40, minMs = 0) {
+    const until = Date.now() + minMs;
+    for (let i = 0; i < steps || Date.now() < until; i++) {
       const t = await kx(() => window.__kx?.top());
       if (t && t !== NO_TEST_ID) {
         // The splashes on the way count as reached.
@@ -240,6 +276,12 @@ export async function crawlMiniApp(browser, options) {
     const s = await snapshot();
     for (const id of s.shown) shown.add(id);
     currentPage = s.top;
+    if (longTyped) {
+      for (const o of await kx((m) => window.__kx.overflows(m), LONG_MARKER)) {
+        const width = VIEWPORTS[size].viewport.width;
+        fail('long text overflow', `${o.id} on ${s.top} ends at x=${o.right}, past the window's right edge (${width})`);
+      }
+    }
     return s;
   }
 
@@ -251,7 +293,7 @@ export async function crawlMiniApp(browser, options) {
     debug(`fresh load #${reloads}`);
     currentPath = [];
     await page.goto('/');
-    if (!(await advanceUntil((t) => t === LAUNCHER))) throw new Error('the launcher did not come');
+    if (!(await advanceUntil((t) => t === LAUNCHER, 40, 30_000))) throw new Error('the launcher did not come');
     await settle();
     if (tile < 0) {
       // The launcher itself: its title bar and drawer (the tiles are the mini-apps' runs).
@@ -263,7 +305,8 @@ export async function crawlMiniApp(browser, options) {
     const box = await tileEl.boundingBox();
     if (!box) throw new Error(`no tile ${tile}`);
     await tapAt(box.x + box.width / 2, box.y + box.height / 2);
-    splash = await advanceUntil((t) => t !== LAUNCHER, 10);
+    // The mini-app's code loads on real time: a busy machine may take a while.
+    splash = await advanceUntil((t) => t !== LAUNCHER, 10, 30_000);
     if (!splash) throw new Error('the tile opened nothing');
     // A splash gives way to the first page after its fixed wait; a mini-app without one stays.
     firstPage = (await advanceUntil((t) => t !== splash, 8)) ?? splash;
@@ -275,26 +318,47 @@ export async function crawlMiniApp(browser, options) {
     else await page.mouse.click(x, y);
   }
 
+  /** Types test string `textIndex` into every visible field; settles when there were any. */
   async function fillFields(textIndex) {
     const fields = await kx(() => window.__kx.fields());
-    for (const i of fields) {
+    for (const { i, kind } of fields) {
       await page
         .locator(`[data-kx-field="${i}"]`)
-        .fill(TEST_STRINGS[textIndex], { timeout: 2000 })
+        .fill(valueOf(textIndex, kind), { timeout: 2000 })
         .catch(() => {});
     }
+    if (!fields.length) return 0;
+    if (textIndex === LONG_TEXT) longTyped = true;
+    // A field's checks may enable a button or draw another field.
+    await settle(800);
     return fields.length;
   }
 
-  /** Performs one tap of a path; false when its element is not there. */
-  async function doStep(step, replay = false) {
+  // How much of the plain values the app shows outside its fields, and how many fields of the
+  // page hold text: a tap that shows more of them, or empties a field, sent or saved the text.
+  const typedShown = () => kx((values) => window.__kx.typed(values), PLAIN_VALUES);
+
+  /**
+   * Performs one tap of a path, filling the fields first; false when its element is not
+   * there. With `measure` it also tells whether the tap took what was typed (`step.took`).
+   */
+  async function doStep(step, replay = false, measure = false) {
     if (step.text !== undefined) await fillFields(step.text);
     const at = await kx((key) => window.__kx.pointFor(key), step.key);
-    if (!at) return false;
+    if (!at) {
+      debug(`  ${step.key} is not there`);
+      return false;
+    }
+    const before = measure ? await typedShown() : undefined;
     await tapAt(at.x, at.y);
     if (replay) replayed++;
     else taps++;
     await settle();
+    if (before) {
+      const after = await typedShown();
+      // Leaving the page empties no field of its own: that counts only when the text shows.
+      step.took = after.texts > before.texts || (after.top === before.top && after.filled < before.filled);
+    }
     return true;
   }
 
@@ -319,12 +383,21 @@ export async function crawlMiniApp(browser, options) {
   };
   // The screen still is `state` when its layers are the same and it offers all it did (a
   // list scrolled for a row further down draws more rows, and stays the same screen).
-  const isAt = (snap, state) => {
+  // With `slack`, a few of its tappables may have changed: a screen reached again where an
+  // earlier tap switched a row's star is still that screen (a tenth of its tappables).
+  const isAt = (snap, state, slack = false) => {
     if (snap.fingerprint === state.fp) return true;
     if (snap.top !== state.top || snap.layers !== state.layers || snap.modals !== state.modals) return false;
     const keys = new Set(snap.tappables.map((t) => t.key));
-    return state.keys.every((k) => keys.has(k));
+    const missing = state.keys.filter((k) => !keys.has(k)).length;
+    if (!slack) return missing === 0;
+    // Not when much was added: a drawer or menu open over the screen.
+    const had = new Set(state.keys);
+    const added = [...keys].filter((k) => !had.has(k)).length;
+    const few = Math.floor(state.keys.length / 10);
+    return missing <= few && added <= few;
   };
+  const isNear = (snap, state) => isAt(snap, state, true);
   const chainOf = (state) => {
     const chain = [];
     for (let s = state; s; s = s.parent) chain.unshift(s);
@@ -336,22 +409,54 @@ export async function crawlMiniApp(browser, options) {
    * Brings the screen to `state`: from the nearest state on its path that is showing now
    * (closing layers with the system back on the way), else from a fresh load, replaying only
    * the taps of its shortest path. Gives the screen as it then is, or undefined when the path
-   * no longer leads there.
+   * no longer leads there. A path that fails from the screen showing (an earlier tap changed
+   * what the app holds: a switch, a starred file) is tried once more from a fresh load; one
+   * that fails from there too is given up.
    */
   async function reach(state) {
+    if (state.lost) return undefined;
+    reachReloaded = false;
+    const now = (await reachFrom(state, false)) ?? (reachReloaded ? undefined : await reachFrom(state, true));
+    if (!now) {
+      state.lost = true;
+      debug(`lost ${pathText(state.path)}`);
+    }
+    return now;
+  }
+  let reachReloaded = false;
+
+  async function reachFrom(state, fresh) {
     const chain = chainOf(state);
     let now = await observe();
-    if (isAt(now, state)) return now;
-    let from = chain.findLastIndex((s) => isAt(now, s));
+    if (!fresh && isNear(now, state)) return now;
+    let from = fresh ? -1 : chain.findLastIndex((s) => isNear(now, s));
+    if (!fresh && from < 0 && now.layers === base.layers && now.modals === 0) {
+      // A drawer open over the page closes with Escape (a back action only over a drawer,
+      // and not from inside a text field).
+      await kx(() => document.activeElement?.blur?.());
+      await page.keyboard.press('Escape').catch(() => {});
+      await settle();
+      now = await observe();
+      if (isNear(now, state)) return now;
+      from = chain.findLastIndex((s) => isNear(now, s));
+    }
+    if (!fresh && from < 0 && now.fields > 0) {
+      // Text left in the fields may be all that changed the page (a search's suggestions).
+      await fillFields(CLEARED);
+      now = await observe();
+      if (isNear(now, state)) return now;
+      from = chain.findLastIndex((s) => isNear(now, s));
+    }
     // A layer or menu over the path's screens closes with the system back.
-    for (let i = 0; from < 0 && i < 3 && (now.layers > base.layers || now.modals > 0); i++) {
+    for (let i = 0; !fresh && from < 0 && i < 3 && (now.layers > base.layers || now.modals > 0); i++) {
       await page.goBack().catch(() => {});
       await settle();
       now = await observe();
-      from = chain.findLastIndex((s) => isAt(now, s));
+      from = chain.findLastIndex((s) => isNear(now, s));
     }
     if (from < 0) {
       await openMiniApp();
+      reachReloaded = true;
       now = await observe();
       from = 0;
     }
@@ -362,14 +467,14 @@ export async function crawlMiniApp(browser, options) {
       now = await observe();
       // On the way the same page may offer a little more or less (a list that drew more
       // rows); the path still holds while its layers are the same.
-      if (!isAt(now, chain[i]) && (now.top !== chain[i].top || now.layers !== chain[i].layers)) return undefined;
+      if (!isNear(now, chain[i]) && (now.top !== chain[i].top || now.layers !== chain[i].layers)) return undefined;
     }
-    if (!isAt(now, state)) {
+    if (!isNear(now, state)) {
       // A page that was still turning (a tab's pager): one more settle, else the path no
       // longer leads there.
       await settle();
       now = await observe();
-      if (!isAt(now, state)) return undefined;
+      if (!isNear(now, state)) return undefined;
     }
     currentPath = state.path;
     return now;
@@ -389,12 +494,23 @@ export async function crawlMiniApp(browser, options) {
     while (queue.length) {
       checkBudget();
       const state = queue.shift();
+      debug(`state ${pathText(state.path)}`);
       let now = await reach(state);
       if (!now) continue;
       const hasFields = now.fields > 0;
-      const tappables = state.tappables
-        .filter((t) => !(tile < 0 && t.testId?.startsWith('tile-')))
-        .slice(0, maxTapsPerState);
+      let offered = state.tappables;
+      // What a tap is measured against: the page as it was just before it, fields filled.
+      let ref = state;
+      if (hasFields) {
+        // The fields are filled before the buttons are collected: a button the fields enable
+        // (a form's Next) is offered only then.
+        await fillFields(0);
+        now = await observe();
+        const keys = new Set(now.tappables.map((t) => t.key));
+        offered = [...now.tappables, ...state.tappables.filter((t) => !keys.has(t.key))];
+        ref = { ...state, fp: now.fingerprint, keys: [...keys] };
+      }
+      const tappables = offered.filter((t) => !(tile < 0 && t.testId?.startsWith('tile-'))).slice(0, maxTapsPerState);
       let tapIndex = 0;
       for (const t of tappables) {
         if (!now) break; // the state could not be reached again
@@ -402,11 +518,16 @@ export async function crawlMiniApp(browser, options) {
         const id = `${state.top}|${state.tabs}|${t.key}`;
         if (tried.has(id)) continue;
         tried.add(id);
-        const texts = hasFields
-          ? allStrings
-            ? TEST_STRINGS.map((_, i) => i)
-            : [tapIndex % TEST_STRINGS.length]
-          : [undefined];
+        // A tappable the filled fields hide (a row a search leaves out, a button that goes
+        // while a field has the focus) is tapped on the page as first found, fields untouched. Otherwise the bounded form sends one test string per tap, in turn; the full
+        // form a plain one first, then every hostile one where the tap took the text.
+        const texts = !hasFields
+          ? [undefined]
+          : !ref.keys.includes(t.key)
+            ? [undefined]
+            : allStrings
+              ? [0]
+              : [tapIndex % TEST_STRINGS.length];
         tapIndex++;
         for (const text of texts) {
           checkBudget();
@@ -417,21 +538,40 @@ export async function crawlMiniApp(browser, options) {
             now.top === state.top &&
             now.layers === state.layers &&
             now.modals === state.modals &&
-            now.tappables.some((c) => c.key === t.key);
+            (text === undefined || now.tappables.some((c) => c.key === t.key));
           if (!typedOver && !isAt(now, state)) {
             debug(`reach ${pathText(state.path)} for ${t.key} (now ${now.top})`);
             now = await reach(state);
             if (!now) break;
           }
-          if (!now.tappables.some((c) => c.key === t.key)) break;
+          // A button the fields enable shows only once they are filled, inside the step.
+          if (!hasFields && !now.tappables.some((c) => c.key === t.key)) break;
           const step = { key: t.key, label: t.label, ...(text !== undefined ? { text } : {}) };
           const path = [...state.path, step];
           currentPath = path;
-          debug(`tap ${t.key}`);
-          if (!(await doStep(step))) break;
+          debug(`tap ${t.key}${text !== undefined ? ` typed #${text}` : ''}`);
+          let done = await doStep(step, false, allStrings && text === 0);
+          if (!done && typedOver) {
+            // Something still open over the page (a drawer) hid the element: reach it anew.
+            now = await reach(state);
+            if (!now) break;
+            done = await doStep(step, false, allStrings && text === 0);
+          }
+          if (!done) {
+            // A hostile string may keep the button shut: it is tried with a value the field takes.
+            if (text > 0 && !texts.includes(0)) texts.push(0);
+            now = await observe();
+            continue;
+          }
+          if (step.took) texts.push(...[...TEST_STRINGS.keys()].filter((i) => i > 0));
+          // What a hostile string leads to is checked, and explored only when no plain value
+          // was tried on the same tap.
+          const explores = !(text > 0) || !texts.includes(0);
+          // The page measured against: with emptied fields, the page as first found.
+          const against = text === undefined ? state : ref;
           await checkDrawn(2000);
           let after = await observe();
-          if (after.layers === state.layers && after.top === state.top && !isAt(after, state)) {
+          if (after.layers === state.layers && after.top === state.top && !isAt(after, against)) {
             // The same page changed (a tab, a menu): a pager may still be turning its page.
             await settle();
             after = await observe();
@@ -439,14 +579,15 @@ export async function crawlMiniApp(browser, options) {
           if (after.top === undefined) continue;
           const left = tile >= 0 && (after.top === LAUNCHER || after.top === splash);
           const opened = after.layers > state.layers || after.top !== state.top;
-          if (!left && !states.has(after.fingerprint) && !isAt(after, state)) {
+          if (!left && !states.has(after.fingerprint) && !isAt(after, against)) {
             const next = addState(after, path, state.depth + 1, state);
             if (after.layers < state.layers) {
               // The tap closed this layer (its own back or close button).
               noteLayer(after.top, state.depth + 1, path);
             } else {
               if (opened && noteLayer(after.top, state.depth + 1, path)) await screenshot(after.top);
-              if (state.depth + 1 < maxDepth) queue.push(next);
+              if (explores && state.depth + 1 < maxDepth) queue.push(next);
+              debug(`  new state at depth ${state.depth + 1}: ${after.top}${explores ? '' : ' (not explored)'}`);
             }
           }
           // A layer the tap opened closes with the system back; anything else is undone by

@@ -5,7 +5,9 @@
 //                  finds it again after a fresh load and a point to tap it at; those a scroll
 //                  would bring into view come with `scroll: true` and no point yet
 //   pointFor(key)  scrolls the element of `key` into view and gives the point to tap it at
-//   fields()       the visible text fields of the scope
+//   fields()       the visible text fields of the scope, each with the kind of text it wants
+//   typed(values)  how many texts show one of `values` and how many fields hold text
+//   overflows(m)   the text boxes holding text `m` whose right edge passes the window's
 //   fingerprint()  the state of the screen as the user sees it (top layer + what is tappable)
 //   content()      whether anything is drawn at all (text, picture, field, vector)
 //   shown()        the capitalised testIDs drawn in the scope (pages, tabs, dialogs inside it)
@@ -160,14 +162,88 @@ export function explore() {
     return found?.scroll ? undefined : found;
   };
 
+  // What a field wants, from what the app tells the browser (type, autocomplete, input mode)
+  // and what it tells the user (its placeholder, label or the text drawn beside it).
+  const hintOf = (el) => {
+    const parts = ['type', 'autocomplete', 'inputmode', 'name', 'placeholder', 'aria-label'].map(
+      (a) => el.getAttribute(a) ?? '',
+    );
+    // A material field draws its label in a sibling: the nearest ancestor with text has it.
+    for (let p = el.parentElement, i = 0; p && i < 3; p = p.parentElement, i++) {
+      const text = (p.innerText || '').trim();
+      if (text) {
+        parts.push(text.slice(0, 80));
+        break;
+      }
+    }
+    return parts.join(' ');
+  };
+  const kindOf = (el) => {
+    const type = (el.getAttribute('type') || '').toLowerCase();
+    const auto = (el.getAttribute('autocomplete') || '').toLowerCase();
+    const mode = (el.getAttribute('inputmode') || '').toLowerCase();
+    const hint = hintOf(el);
+    if (type === 'password' || /password/.test(auto)) return 'password';
+    if (type === 'email' || mode === 'email' || /email/.test(auto)) return 'email';
+    if (type === 'tel' || type === 'number' || /numeric|decimal|tel/.test(mode) || /tel|one-time-code/.test(auto))
+      return 'digits';
+    if (/\be-?mail\b/i.test(hint)) return 'email';
+    if (/password|passcode/i.test(hint)) return 'password';
+    if (/\b(phone|mobile|amount|otp|pin|digits?)\b/i.test(hint)) return 'digits';
+    return 'text';
+  };
+
   window.__kx.fields = () => {
     const scope = window.__kx.scope();
     return [...scope.querySelectorAll(FIELD)]
       .filter((el) => visibleBox(el) && !el.readOnly && !el.disabled)
       .map((el, i) => {
         el.setAttribute('data-kx-field', String(i));
-        return i;
+        return { i, kind: kindOf(el) };
       });
+  };
+
+  // How many texts outside the fields show one of `values`, and how many fields hold text.
+  window.__kx.typed = (values) => {
+    let texts = 0;
+    const walk = document.createTreeWalker(document.getElementById('root') ?? document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+      if (values.some((v) => n.nodeValue.includes(v))) texts++;
+    }
+    const filled = [...window.__kx.scope().querySelectorAll(FIELD)].filter(
+      (el) => (el.value ?? el.innerText)?.length,
+    ).length;
+    return { texts, filled, top: window.__kx.top() };
+  };
+
+  // Text boxes the long test string pushed past the window's right edge: the fields holding
+  // it and the texts showing it once sent or saved. Each as { id, text, right }.
+  window.__kx.overflows = (marker) => {
+    const out = [];
+    const scope = window.__kx.scope();
+    const note = (el) => {
+      const r = el.getBoundingClientRect();
+      if (r.width < 2 || r.height < 2 || r.left >= innerWidth - 1 || r.right <= innerWidth + 1) return;
+      if (r.bottom <= 0 || r.top >= innerHeight) return;
+      const owner = el.closest('[data-testid]');
+      const own = el.getAttribute('data-testid');
+      const id = own
+        ? own
+        : owner
+          ? `<${el.tagName.toLowerCase()}> in ${owner.getAttribute('data-testid')}`
+          : `<${el.tagName.toLowerCase()}>`;
+      out.push({ id, right: Math.round(r.right) });
+    };
+    for (const el of scope.querySelectorAll('input,textarea')) if (el.value.includes(marker)) note(el);
+    const walk = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    const seen = new Set();
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+      const el = n.parentElement;
+      if (!el || seen.has(el) || !n.nodeValue.includes(marker)) continue;
+      seen.add(el);
+      note(el);
+    }
+    return out;
   };
 
   const fingerprintOf = (layers, tappables) =>
