@@ -46,7 +46,7 @@ async function openDashboard() {
 async function menuLabels(): Promise<string[]> {
   fireEvent.press(screen.getByTestId('CGDashboardMenu'));
   await flush();
-  const list = screen.queryByTestId('CGPopupMenuList');
+  const list = screen.queryByTestId('CGMenuList');
   if (!list) return [];
   const labels = within(list)
     .getAllByRole('menuitem')

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Switch } from 'react-native-paper';
 
 import { lightText } from '@/main/utils/lightSurface';
-import { GMMenu } from '@/vessaApps/emailClient/components/GMMenu';
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { GMColors } from '@/vessaApps/emailClient/utils/GMColors';
+import { GMMenuIcon, GMMenuLook } from '@/vessaApps/emailClient/utils/GMMenuLook';
 import { usePage } from '@/vessaApps/emailClient/utils/GMPages';
 
 export const EXPIRY_LIST = [
@@ -101,12 +102,14 @@ function Dropdown({ label, items, value, hint, onChange }: DropdownProps) {
       <Text style={[lightText.primary({ color: value ? GMColors.black : GMColors.hint }), styles.flex]}>
         {value ?? hint}
       </Text>
-      <GMMenu
+      <OverflowMenu
+        look={GMMenuLook}
         entries={items.map((i) => ({ value: i, label: i }))}
         onSelected={onChange}
-        icon="arrow-drop-down"
         accessibilityLabel={label}
-      />
+      >
+        <GMMenuIcon name="arrow-drop-down" />
+      </OverflowMenu>
     </View>
   );
 }
