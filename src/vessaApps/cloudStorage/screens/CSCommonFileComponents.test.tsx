@@ -4,6 +4,7 @@ import { stackDepth, systemBack } from '@/main/utils/pages';
 import { file, names, renderCloud, settle, testStore } from '@/vessaApps/cloudStorage/testing/csTestSteps';
 
 import { CSCommonFileComponents } from './CSCommonFileComponents';
+import { pressLaidOut } from '../../../../test/layout';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -18,7 +19,7 @@ function title(): string {
 }
 
 async function tap(name: string | RegExp) {
-  fireEvent.press(top().getByRole('button', { name }));
+  pressLaidOut(top().getByRole('button', { name }));
   await settle();
 }
 
