@@ -253,7 +253,7 @@ describe('CGMessageScreen sheets and dialogs', () => {
     act(() => void openPage(<CGMessageScreen user={store.fav[1]} />));
     await elapse(1000);
     const menus = screen.getAllByTestId('CGMessageMenu');
-    fireEvent.press(menus[menus.length - 1]);
+    pressMenuButton(menus[menus.length - 1]);
     await flush();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Mute notification' }));
     await elapse(1000);
