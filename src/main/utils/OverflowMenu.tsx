@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -130,8 +130,11 @@ export function OverflowMenu<T>({
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    setSize(width > 0 && height > 0 ? { width, height } : null);
+    const next = width > 0 && height > 0 ? { width, height } : null;
+    // The same size keeps the same box, so an open menu is not placed again.
+    setSize((prev) => (prev?.width === next?.width && prev?.height === next?.height ? prev : next));
   };
+  const anchor = useMemo(() => <View style={size} />, [size]);
   const choose = (value: T) => {
     setOpen(false);
     onSelected?.(value);
@@ -163,7 +166,7 @@ export function OverflowMenu<T>({
           <Control
             visible
             onDismiss={dismiss}
-            anchor={<View style={size} />}
+            anchor={anchor}
             anchorPosition={look.anchorPosition}
             contentStyle={[look.card, cardStyle, matchButtonWidth ? { width: size.width } : null]}
           >
