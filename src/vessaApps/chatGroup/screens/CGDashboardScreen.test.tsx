@@ -9,6 +9,7 @@ import { flush, renderWithProviders } from '../../../../test/render';
 import { SwipeTabView } from '@/main/utils/SwipeTabView';
 
 import { CGDashoardScreen } from './CGDashboardScreen';
+import { pressMenuButton } from '../../../../test/layout';
 
 jest.mock('./CGSelectContactScreen', () =>
   jest.requireActual('../../../../test/stubPage').stubPage('CGSelectContactScreen'),
@@ -44,9 +45,9 @@ async function openDashboard() {
 
 /** The labels of the overflow menu, or [] when the button opens nothing. */
 async function menuLabels(): Promise<string[]> {
-  fireEvent.press(screen.getByTestId('CGDashboardMenu'));
+  pressMenuButton(screen.getByTestId('CGDashboardMenu'));
   await flush();
-  const list = screen.queryByTestId('CGPopupMenuList');
+  const list = screen.queryByTestId('CGMenuList');
   if (!list) return [];
   const labels = within(list)
     .getAllByRole('menuitem')
@@ -58,7 +59,7 @@ async function menuLabels(): Promise<string[]> {
 }
 
 async function chooseMenu(label: string) {
-  fireEvent.press(screen.getByTestId('CGDashboardMenu'));
+  pressMenuButton(screen.getByTestId('CGDashboardMenu'));
   await flush();
   fireEvent.press(screen.getByRole('menuitem', { name: label }));
   await flush();

@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
+import { CGMenuLook } from '@/vessaApps/chatGroup/utils/CGMenuLook';
 import { openDialog, openPage } from '@/vessaApps/chatGroup/utils/CGPages';
 import { toast } from '@/main/utils/toast';
 import { CGCameraWidget } from '@/vessaApps/chatGroup/components/CGCameraWidget';
-import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
 import { SwipeTabView } from '@/main/utils/SwipeTabView';
 import type { TabSpec } from '@/main/utils/SwipeTabView';
 import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
@@ -95,7 +96,9 @@ export function CGDashoardScreen() {
           ChatApp
         </Text>
         <CGBarIcon icon="search" label="Search" onPress={() => void openPage(<SearchContact />)} />
-        <CGPopupMenu
+        <OverflowMenu
+          look={CGMenuLook}
+          accessibilityLabel="More options"
           entries={dashboardMenuEntries(index)}
           onSelected={(value) => handleDashboardMenu(index, value)}
           testID="CGDashboardMenu"

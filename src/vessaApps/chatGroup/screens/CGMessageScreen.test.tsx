@@ -11,6 +11,7 @@ import { flush, renderWithProviders } from '../../../../test/render';
 
 import { CGStore } from '@/vessaApps/chatGroup/store/CGStore';
 import { CGMessageScreen, ECHO_DELAY_MS } from './CGMessageScreen';
+import { pressMenuButton } from '../../../../test/layout';
 
 // Each test starts from a fresh chat store, so no test sees what another one changed.
 let store = new CGStore();
@@ -199,7 +200,7 @@ describe('CGMessageScreen shared records', () => {
   it('applies the chosen wallpaper to conversations opened later', async () => {
     globals.setWallpaper = 0;
     await open(store.fav[3]);
-    fireEvent.press(screen.getByTestId('CGMessageMenu'));
+    pressMenuButton(screen.getByTestId('CGMessageMenu'));
     await flush();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Wallpaper' }));
     await flush();
@@ -226,7 +227,7 @@ describe('CGMessageScreen shared records', () => {
 
 describe('CGMessageScreen sheets and dialogs', () => {
   async function openMute() {
-    fireEvent.press(screen.getByTestId('CGMessageMenu'));
+    pressMenuButton(screen.getByTestId('CGMessageMenu'));
     await flush();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Mute notification' }));
     await flush();
@@ -252,7 +253,7 @@ describe('CGMessageScreen sheets and dialogs', () => {
     act(() => void openPage(<CGMessageScreen user={store.fav[1]} />));
     await elapse(1000);
     const menus = screen.getAllByTestId('CGMessageMenu');
-    fireEvent.press(menus[menus.length - 1]);
+    pressMenuButton(menus[menus.length - 1]);
     await flush();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Mute notification' }));
     await elapse(1000);

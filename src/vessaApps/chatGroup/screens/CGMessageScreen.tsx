@@ -17,12 +17,13 @@ import { globals } from '@/main/globals';
 import { assetSource } from '@/main/utils/assets/registry';
 import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { useRebuildIfShown } from '@/main/utils/hooks';
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
+import { CGMenuLook } from '@/vessaApps/chatGroup/utils/CGMenuLook';
 import { openBottomSheet, openDialog, openPage } from '@/vessaApps/chatGroup/utils/CGPages';
 import { isIOS } from '@/main/utils/platform';
 import { lightText } from '@/main/utils/lightSurface';
 import { FONT } from '@/main/utils/textStyles';
 import { CGEmojiPanel } from '@/vessaApps/chatGroup/components/CGEmojiPanel';
-import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
 import type { ChatModel } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import '@/vessaApps/chatGroup/utils/assets.generated';
@@ -174,7 +175,13 @@ export const CGMessageScreen = observer(function CGMessageScreen({ user }: CGMes
         </Pressable>
         <CGBarIcon icon="videocam" label="Video call" onPress={() => {}} />
         <CGBarIcon icon="call" label="Voice call" onPress={() => {}} />
-        <CGPopupMenu entries={menuEntry} onSelected={onMenu} testID="CGMessageMenu" />
+        <OverflowMenu
+          look={CGMenuLook}
+          accessibilityLabel="More options"
+          entries={menuEntry}
+          onSelected={onMenu}
+          testID="CGMessageMenu"
+        />
       </View>
       <View style={styles.body} testID="CGMessageWallpaper" accessibilityLabel={wallpaperPath(wallpaper)}>
         <Image source={assetSource(wallpaperPath(wallpaper))} resizeMode="cover" style={styles.wallpaper} />

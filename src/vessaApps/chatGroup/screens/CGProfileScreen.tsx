@@ -5,13 +5,14 @@ import { Checkbox, Switch } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { usePage } from '@/main/utils/pages';
+import { CGMenuLook } from '@/vessaApps/chatGroup/utils/CGMenuLook';
 import { openDialog } from '@/vessaApps/chatGroup/utils/CGPages';
 import { isWeb } from '@/main/utils/platform';
 import { lightText } from '@/main/utils/lightSurface';
 import { CGCircleAvatar } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
 import { CGDialogButton } from '@/vessaApps/chatGroup/components/CGDialogButtons';
-import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
 import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
@@ -113,7 +114,13 @@ export function CGProfileScreen({ user }: CGProfileScreenProps) {
 
       <View style={styles.topBar} pointerEvents="box-none">
         <CGBackButton style={styles.icon} />
-        <CGPopupMenu entries={PROFILE_MENU} onSelected={() => {}} testID="CGProfileMenu" />
+        <OverflowMenu
+          look={CGMenuLook}
+          accessibilityLabel="More options"
+          entries={PROFILE_MENU}
+          onSelected={() => {}}
+          testID="CGProfileMenu"
+        />
       </View>
     </View>
   );

@@ -1,12 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
+import { CGMenuLook } from '@/vessaApps/chatGroup/utils/CGMenuLook';
 import { openPage, usePage } from '@/vessaApps/chatGroup/utils/CGPages';
 import { lightText } from '@/main/utils/lightSurface';
 import { CGContactRow } from '@/vessaApps/chatGroup/components/CGContactRow';
 import { CGCircleAvatar } from '@/vessaApps/chatGroup/components/CGCircleAvatar';
 import { CGBarIcon, CGTwoLineBar } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
-import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
 import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
 import { copyUser } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
@@ -44,7 +45,13 @@ export function CGSelectContactScreen({ isCall }: CGSelectContactScreenProps) {
           <>
             {/* Search has no contact index to look in yet. */}
             <CGBarIcon icon="search" label="Search" />
-            <CGPopupMenu entries={CONTACT_MENU} onSelected={() => {}} testID="CGSelectContactMenu" />
+            <OverflowMenu
+              look={CGMenuLook}
+              accessibilityLabel="More options"
+              entries={CONTACT_MENU}
+              onSelected={() => {}}
+              testID="CGSelectContactMenu"
+            />
           </>
         }
       />

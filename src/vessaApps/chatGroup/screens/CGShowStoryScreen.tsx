@@ -4,12 +4,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { lightText } from '@/main/utils/lightSurface';
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { usePage } from '@/main/utils/pages';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
+import { CGMenuLook } from '@/vessaApps/chatGroup/utils/CGMenuLook';
 import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
 import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
-import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
 
 /** How long one story stays up: 334 steps of 5 ms, as the bar was first tuned. */
 export const STORY_DURATION_MS = 334 * 5;
@@ -118,7 +119,9 @@ export function CGShowStoryScreen({ user }: CGShowStoryScreenProps) {
           </View>
           <View style={styles.iconButton}>
             {/* "Mute" has nothing to mute yet: choosing it only closes the menu. */}
-            <CGPopupMenu
+            <OverflowMenu
+              look={CGMenuLook}
+              accessibilityLabel="More options"
               entries={STORY_MENU}
               onSelected={() => {}}
               open={menuOpen}

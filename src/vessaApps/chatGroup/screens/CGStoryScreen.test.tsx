@@ -8,6 +8,7 @@ import { flush, renderWithProviders } from '../../../../test/render';
 import { STORY_DURATION_MS, STORY_TICK_MS, storyProgress } from './CGShowStoryScreen';
 import { CGStore } from '@/vessaApps/chatGroup/store/CGStore';
 import { CGStoryScreen, storyStartIndex } from './CGStoryScreen';
+import { pressMenuButton } from '../../../../test/layout';
 
 // Each test starts from a fresh chat store, so no test sees what another one changed.
 let store = new CGStore();
@@ -130,7 +131,7 @@ describe('story run', () => {
   it('a story that ends while its menu is open closes the menu, then the viewer, and the run goes on', async () => {
     renderWithProviders(<CGStoryScreen />, { cgStore: store });
     await tapRow(5);
-    fireEvent.press(screen.getByTestId('CGStoryMenuButton'));
+    pressMenuButton(screen.getByTestId('CGStoryMenuButton'));
     expect(screen.getByTestId('CGStoryMenu')).toBeTruthy();
     await elapse(STORY_DURATION_MS + 50);
     expect(screen.queryByTestId('CGStoryMenu')).toBeNull();
@@ -144,7 +145,7 @@ describe('story run', () => {
   it('the system back with the menu open closes only the menu', async () => {
     renderWithProviders(<CGStoryScreen />, { cgStore: store });
     await tapRow(6);
-    fireEvent.press(screen.getByTestId('CGStoryMenuButton'));
+    pressMenuButton(screen.getByTestId('CGStoryMenuButton'));
     act(() => {
       systemBack();
     });

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Menu, RadioButton } from 'react-native-paper';
+import { RadioButton } from 'react-native-paper';
 
 import { lightText } from '@/main/utils/lightSurface';
-import { useBackInterceptor } from '@/main/utils/pages';
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { AccessOption } from '@/vessaApps/cloudStorage/model/CSDataModel';
 import type { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
 import { useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
+import { CSAccessMenuLook } from '@/vessaApps/cloudStorage/utils/CSMenuLook';
 import { usePage } from '@/vessaApps/cloudStorage/utils/CSPages';
 import { CSCommonAppBar, CSDivider, CSIconButton } from '@/vessaApps/cloudStorage/utils/CSWidgets';
 
@@ -71,32 +72,18 @@ export function CSShareComponents({ item }: { item: CSDataModel }) {
 
 /** "Can Edit" and its menu of the two access levels; the label never changes. */
 function AccessMenu({ value, onChange }: { value: AccessOption; onChange: (v: AccessOption) => void }) {
-  const [open, setOpen] = useState(false);
   // The radios show the option as it was when the menu opened.
   const [shown, setShown] = useState(value);
-  useBackInterceptor(open, () => setOpen(false));
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Pressable
-          role="button"
-          accessibilityLabel="Can Edit"
-          onPress={() => {
-            setShown(value);
-            setOpen(true);
-          }}
-          style={styles.access}
-        >
-          <Text style={lightText.bold({ size: 14 })}>Can Edit</Text>
-        </Pressable>
-      }
-      contentStyle={styles.menu}
-    >
-      <View testID="CSAccessMenu">
-        {ACCESS.map((entry) => (
+    <OverflowMenu
+      look={CSAccessMenuLook}
+      accessibilityLabel="Can Edit"
+      menuTestID="CSAccessMenu"
+      onOpen={() => setShown(value)}
+      renderContent={(close) =>
+        ACCESS.map((entry) => (
           <View key={entry.value} style={styles.entry}>
+            {/* A radio keeps the menu open; the row beside it closes it. */}
             <RadioButton
               value={entry.value}
               status={shown === entry.value ? 'checked' : 'unchecked'}
@@ -104,19 +91,16 @@ function AccessMenu({ value, onChange }: { value: AccessOption; onChange: (v: Ac
               onPress={() => onChange(entry.value)}
               testID={`${entry.title}-option`}
             />
-            <Pressable
-              role="button"
-              onPress={() => setOpen(false)}
-              style={styles.flex}
-              accessibilityLabel={entry.title}
-            >
+            <Pressable role="button" onPress={close} style={styles.flex} accessibilityLabel={entry.title}>
               <Text style={lightText.primary()}>{entry.title}</Text>
               <Text style={lightText.primary({ size: 12 })}>{entry.subtitle}</Text>
             </Pressable>
           </View>
-        ))}
-      </View>
-    </Menu>
+        ))
+      }
+    >
+      <Text style={lightText.bold({ size: 14 })}>Can Edit</Text>
+    </OverflowMenu>
   );
 }
 
@@ -126,8 +110,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   recipient: { flex: 1, height: 52 },
-  access: { paddingHorizontal: 8, paddingVertical: 12 },
-  menu: { backgroundColor: CSColors.white, width: 300 },
   entry: { height: 48, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   message: {
     marginTop: 16,

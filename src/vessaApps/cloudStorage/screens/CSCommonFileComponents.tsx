@@ -9,13 +9,13 @@ import { FeatherIcon } from '@/main/utils/icons/FeatherIcon';
 import { FontAwesomeIcon } from '@/main/utils/icons/FontAwesomeIcon';
 import { MaterialCommunityIconsIcon } from '@/main/utils/icons/MaterialCommunityIconsIcon';
 import { lightText } from '@/main/utils/lightSurface';
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { addBackInterceptor, stackDepth } from '@/main/utils/pages';
 import { isWeb } from '@/main/utils/platform';
 import { CSCopyAndMoveComponents } from '@/vessaApps/cloudStorage/components/CSCopyAndMoveComponents';
 import { CSDisplayDataInGridViewComponents } from '@/vessaApps/cloudStorage/components/CSDisplayDataInGridViewComponents';
 import { CSDisplayDataInListViewComponents } from '@/vessaApps/cloudStorage/components/CSDisplayDataInListViewComponents';
 import { CSDrawerFrame, CSMenuButton } from '@/vessaApps/cloudStorage/components/CSDrawerComponents';
-import { CSMoreMenu } from '@/vessaApps/cloudStorage/components/CSMoreMenu';
 import { showSortingType } from '@/vessaApps/cloudStorage/components/CSSortSheet';
 import { Sorting } from '@/vessaApps/cloudStorage/model/CSDataModel';
 import { CSSearchScreen } from '@/vessaApps/cloudStorage/screens/CSPlaceholderScreen';
@@ -23,6 +23,7 @@ import { useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { useBuilt, useOnTopAgain } from '@/vessaApps/cloudStorage/utils/CSBuild';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { buildDeleteSelectedFileDialog } from '@/vessaApps/cloudStorage/utils/CSDialogs';
+import { CSMenuLook } from '@/vessaApps/cloudStorage/utils/CSMenuLook';
 import { openPage, usePage } from '@/vessaApps/cloudStorage/utils/CSPages';
 import { showBottomSheetForAddingData } from '@/vessaApps/cloudStorage/utils/CSSheets';
 import { CSAddButton, CSDivider, CSFilledButton, CSIconButton } from '@/vessaApps/cloudStorage/utils/CSWidgets';
@@ -30,6 +31,8 @@ import { CSAddButton, CSDivider, CSFilledButton, CSIconButton } from '@/vessaApp
 const TOOLBAR = 56;
 const EXPANDED = 120;
 const SELECTION_ACTIONS = ['Save to Device', 'Copy', 'Move', 'Delete'] as const;
+const SELECTION_MENU = SELECTION_ACTIONS.map((action) => ({ value: action, label: action }));
+const SORT_MENU = [{ value: 'sort', label: 'Sort' }];
 
 /** The title of the header: the page's own outside selection mode, the count inside it. */
 export function selectionTitle(title: string, isSelectionMode: boolean, count: number): string {
@@ -160,7 +163,12 @@ export function CSCommonFileComponents({ title }: { title: string }) {
                         icon={<MaterialCommunityIconsIcon code={0xf964} size={24} color={CSColors.primary} />}
                         label="Add people"
                       />
-                      <CSMoreMenu entries={SELECTION_ACTIONS} onSelected={(e) => void act(e)} />
+                      <OverflowMenu
+                        look={CSMenuLook}
+                        entries={SELECTION_MENU}
+                        onSelected={(e) => void act(e)}
+                        accessibilityLabel="More options"
+                      />
                     </>
                   ) : null}
                 </>
@@ -180,7 +188,12 @@ export function CSCommonFileComponents({ title }: { title: string }) {
                       recount();
                     }}
                   />
-                  <CSMoreMenu entries={['Sort'] as const} onSelected={() => void sort()} />
+                  <OverflowMenu
+                    look={CSMenuLook}
+                    entries={SORT_MENU}
+                    onSelected={() => void sort()}
+                    accessibilityLabel="More options"
+                  />
                 </>
               )
             }

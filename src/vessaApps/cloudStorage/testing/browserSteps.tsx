@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { pressLaidOut } from '../../../../test/layout';
+
 import { systemBack } from '@/main/utils/pages';
 
 import { settle } from './csTestSteps';
@@ -14,7 +16,7 @@ export function title(): string {
 }
 
 export async function tap(name: string | RegExp) {
-  fireEvent.press(top().getByRole('button', { name }));
+  pressLaidOut(top().getByRole('button', { name }));
   await settle();
 }
 

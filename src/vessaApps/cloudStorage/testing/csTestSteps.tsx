@@ -8,6 +8,7 @@ import { CSStoreProvider } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { CSStore } from '@/vessaApps/cloudStorage/store/CSStore';
 
 import { flush, renderWithProviders } from '../../../../test/render';
+import { pressLaidOut } from '../../../../test/layout';
 
 /**
  * Steps the cloud tests share. They run with fake timers: page transitions run on timers,
@@ -42,7 +43,7 @@ export function scope(testID: string) {
 
 /** Presses the button named `name` inside the layer `testID`, then lets the stack settle. */
 export async function press(testID: string, name: string | RegExp): Promise<void> {
-  fireEvent.press(scope(testID).getByRole('button', { name }));
+  pressLaidOut(scope(testID).getByRole('button', { name }));
   await settle();
 }
 

@@ -4,12 +4,13 @@ import { Button } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { lightText } from '@/main/utils/lightSurface';
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { toast } from '@/main/utils/toast';
-import { GMMenu } from '@/vessaApps/emailClient/components/GMMenu';
 import { getScheduleGridList } from '@/vessaApps/emailClient/model/GMDataProvider';
 import type { GMMailModel, GMSnoozeModel } from '@/vessaApps/emailClient/model/GMModel';
 import { useGMStore } from '@/vessaApps/emailClient/store/GMStore';
 import { GMColors } from '@/vessaApps/emailClient/utils/GMColors';
+import { GMMenuIcon, GMMenuLook } from '@/vessaApps/emailClient/utils/GMMenuLook';
 import { openDialog, openPage, usePage } from '@/vessaApps/emailClient/utils/GMPages';
 import { GMSamples } from '@/vessaApps/emailClient/utils/GMSamples';
 
@@ -103,19 +104,26 @@ export function GMComposeScreen({ mail, mode }: { mail?: GMMailModel; mode?: GMC
         <Text style={[lightText.bold({ size: 20 }), styles.flex]} numberOfLines={1} role="heading">
           {mode ? mode : 'Compose'}
         </Text>
-        <GMMenu
+        <OverflowMenu
+          look={GMMenuLook}
           entries={[
             { value: 'file', label: 'Attach file' },
             { value: 'drive', label: 'Insert from Drive' },
           ]}
           onSelected={() => undefined}
-          icon="attach-file"
           accessibilityLabel="Attach"
-        />
+        >
+          <GMMenuIcon name="attach-file" />
+        </OverflowMenu>
         <Pressable onPress={() => void sendCheck()} role="button" accessibilityLabel="Send" style={styles.iconButton}>
           <MaterialIcons name="send" size={24} color={GMColors.black} />
         </Pressable>
-        <GMMenu entries={OVERFLOW} onSelected={(c) => void onOverflow(c)} accessibilityLabel="More options" />
+        <OverflowMenu
+          look={GMMenuLook}
+          entries={OVERFLOW}
+          onSelected={(c) => void onOverflow(c)}
+          accessibilityLabel="More options"
+        />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.fieldRow}>
@@ -123,12 +131,14 @@ export function GMComposeScreen({ mail, mode }: { mail?: GMMailModel; mode?: GMC
           <Text style={[lightText.primary(), styles.flex]} numberOfLines={1} accessibilityLabel="From address">
             {fromAddress}
           </Text>
-          <GMMenu
+          <OverflowMenu
+            look={GMMenuLook}
             entries={FROM.map((a) => ({ value: a, label: a }))}
             onSelected={setFromAddress}
-            icon="keyboard-arrow-down"
             accessibilityLabel="Choose sender"
-          />
+          >
+            <GMMenuIcon name="keyboard-arrow-down" />
+          </OverflowMenu>
         </View>
         <View style={styles.divider} />
         <View style={styles.fieldRow}>

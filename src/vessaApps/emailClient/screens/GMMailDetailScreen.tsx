@@ -8,9 +8,9 @@ import { boxDecoration } from '@/main/utils/AppWidget';
 import { assetSource } from '@/main/utils/assets/registry';
 import { FontAwesomeIcon } from '@/main/utils/icons/FontAwesomeIcon';
 import { lightText } from '@/main/utils/lightSurface';
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { toast } from '@/main/utils/toast';
 import { HtmlFrame } from '@/platform/htmlFrame';
-import { GMMenu } from '@/vessaApps/emailClient/components/GMMenu';
 import { GMMoveToDialog } from '@/vessaApps/emailClient/components/GMMoveToDialog';
 import type { GMMoveTarget } from '@/vessaApps/emailClient/components/GMMoveToDialog';
 import { getSnoozeGridList } from '@/vessaApps/emailClient/model/GMDataProvider';
@@ -19,6 +19,7 @@ import { useGMStore } from '@/vessaApps/emailClient/store/GMStore';
 import '@/vessaApps/emailClient/utils/assets.generated';
 import { emailDetailsHtml } from '@/vessaApps/emailClient/utils/emailDetails.generated';
 import { GMColors } from '@/vessaApps/emailClient/utils/GMColors';
+import { GMMenuLook } from '@/vessaApps/emailClient/utils/GMMenuLook';
 import { openDialog, openPage, usePage } from '@/vessaApps/emailClient/utils/GMPages';
 import { shownText } from '@/vessaApps/emailClient/utils/GMText';
 
@@ -129,7 +130,8 @@ export const GMMailDetailScreen = observer(function GMMailDetailScreen({ mail }:
         <IconButton name="file-download" label="Download" onPress={() => undefined} />
         <IconButton name="delete-outline" label="Delete" onPress={() => undefined} />
         <IconButton name="mail-outline" label="Inbox" onPress={() => void openPage(<GMDashboardScreen />)} />
-        <GMMenu
+        <OverflowMenu
+          look={GMMenuLook}
           entries={OVERFLOW}
           onSelected={(c) => void onOverflow(c)}
           accessibilityLabel="More options"
@@ -166,7 +168,8 @@ export const GMMailDetailScreen = observer(function GMMailDetailScreen({ mail }:
             <Image source={assetSource('images/vessaApp/postiva/gm_ic_reply.png')} style={styles.replyIcon} />
           </Pressable>
           <View style={styles.replyMenu}>
-            <GMMenu
+            <OverflowMenu
+              look={GMMenuLook}
               entries={[
                 { value: 'replyAll', label: 'Reply all' },
                 { value: 'forward', label: 'Forward' },

@@ -2,8 +2,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { lightText } from '@/main/utils/lightSurface';
-import { GMMenu } from '@/vessaApps/emailClient/components/GMMenu';
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { GMColors } from '@/vessaApps/emailClient/utils/GMColors';
+import { GMMenuLook } from '@/vessaApps/emailClient/utils/GMMenuLook';
 import { openPage, usePage } from '@/vessaApps/emailClient/utils/GMPages';
 import { GMSamples } from '@/vessaApps/emailClient/utils/GMSamples';
 
@@ -63,7 +64,7 @@ export function GMSettingsBar({
       <Text style={[lightText.bold({ size: 18, color: GMColors.black }), styles.flex]} role="heading">
         {title}
       </Text>
-      <GMMenu entries={menu} onSelected={onMenu} accessibilityLabel="More options" />
+      <OverflowMenu look={GMMenuLook} entries={menu} onSelected={onMenu} accessibilityLabel="More options" />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { closeTopPage, stackDepth } from '@/main/utils/pages';
 
 import { chooseMenu, press, renderMail, settle } from '../testing/gmTestSteps';
+import { layOut } from '../../../../test/layout';
 
 import { GmConfidentialScreen } from './GmConfidentialScreen';
 import { GMSettingScreen } from './GMSettingScreen';
@@ -131,6 +132,7 @@ describe('confidential mode', () => {
     renderMail(<GmConfidentialScreen />);
     await settle();
     fireEvent(page().getByRole('switch'), 'valueChange', true);
+    layOut(page().getByRole('button', { name: 'Require passcode' }));
     fireEvent.press(page().getByText('Standard'));
     await settle();
     await chooseMenu('SMS passCode');

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Switch } from 'react-native-paper';
 
 import { lightText } from '@/main/utils/lightSurface';
-import { GMMenu } from '@/vessaApps/emailClient/components/GMMenu';
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { GMColors } from '@/vessaApps/emailClient/utils/GMColors';
+import { GMMenuIcon, GMMenuLook } from '@/vessaApps/emailClient/utils/GMMenuLook';
 import { usePage } from '@/vessaApps/emailClient/utils/GMPages';
 
 export const EXPIRY_LIST = [
@@ -97,19 +98,20 @@ type DropdownProps = {
 
 function Dropdown({ label, items, value, hint, onChange }: DropdownProps) {
   return (
-    <View style={styles.dropdown}>
-      <GMMenu
-        entries={items.map((i) => ({ value: i, label: i }))}
-        onSelected={onChange}
-        icon="arrow-drop-down"
-        accessibilityLabel={label}
-        field={
-          <Text style={[lightText.primary({ color: value ? GMColors.black : GMColors.hint }), styles.flex]}>
-            {value ?? hint}
-          </Text>
-        }
-      />
-    </View>
+    // The whole field is the menu's button, so a tap on its text opens it as the arrow does.
+    <OverflowMenu
+      look={GMMenuLook}
+      entries={items.map((i) => ({ value: i, label: i }))}
+      onSelected={onChange}
+      accessibilityLabel={label}
+      buttonStyle={styles.dropdown}
+      matchButtonWidth
+    >
+      <Text style={[lightText.primary({ color: value ? GMColors.black : GMColors.hint }), styles.flex]}>
+        {value ?? hint}
+      </Text>
+      <GMMenuIcon name="arrow-drop-down" />
+    </OverflowMenu>
   );
 }
 
@@ -124,6 +126,7 @@ const styles = StyleSheet.create({
   dropdown: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 48,
     borderBottomWidth: 1,
     borderBottomColor: GMColors.divider,
     marginTop: 4,

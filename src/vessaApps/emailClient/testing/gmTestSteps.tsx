@@ -5,6 +5,7 @@ import { GMScope } from '@/vessaApps/emailClient/components/GMScope';
 import { GMStore, GMStoreProvider } from '@/vessaApps/emailClient/store/GMStore';
 
 import { flush, renderWithProviders } from '../../../../test/render';
+import { pressLaidOut } from '../../../../test/layout';
 
 /** Renders `page` as the first page of a real stack, with a fresh mail store it returns. */
 export function renderMail(page: ReactElement, store = new GMStore()) {
@@ -29,7 +30,7 @@ export function scope(testID: string) {
 
 /** Presses the button named `name` inside the layer `testID`. */
 export async function press(testID: string, name: string | RegExp): Promise<void> {
-  fireEvent.press(scope(testID).getByRole('button', { name }));
+  pressLaidOut(scope(testID).getByRole('button', { name }));
   await settle();
 }
 

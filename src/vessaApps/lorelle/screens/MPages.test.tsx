@@ -16,6 +16,7 @@ import { MReadingListScreen, savedLabel } from './MReadingListScreen';
 import { MSearchScreen } from './MSearchScreen';
 import { MSettingScreen } from './MSettingScreen';
 import { MStoriesScreen } from './MStoriesScreen';
+import { pressMenuButton } from '../../../../test/layout';
 
 jest.mock('@/platform/htmlFrame', () => jest.requireActual('@/vessaApps/lorelle/testing/fakeHtmlFrame'));
 
@@ -89,7 +90,7 @@ describe('stories', () => {
   it('"Cancel" keeps the story; "Delete" removes it from every tab; "Share" passes the title', async () => {
     await open(<MStoriesScreen />);
     const chooseFromMenu = async (i: number, entry: string) => {
-      fireEvent.press(screen.getByTestId(`MStories-Drafts-menu-${i}`));
+      pressMenuButton(screen.getByTestId(`MStories-Drafts-menu-${i}`));
       await settle();
       fireEvent.press(screen.getByRole('menuitem', { name: entry }));
       await settle();
@@ -163,7 +164,7 @@ describe('profile', () => {
 
   it('the menu opens the form prefilled with "Smith John"; SAVE closes it', async () => {
     await open(<MProfileScreen />);
-    fireEvent.press(screen.getByTestId('MProfileMenu'));
+    pressMenuButton(screen.getByTestId('MProfileMenu'));
     await settle();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Edit' }));
     await settle();

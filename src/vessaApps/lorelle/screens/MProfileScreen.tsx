@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { assetSource } from '@/main/utils/assets/registry';
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { isIOS } from '@/main/utils/platform';
 import { boldTextStyle, primaryTextStyle } from '@/main/utils/textStyles';
 import { MIconButton } from '@/vessaApps/lorelle/components/MBar';
@@ -10,8 +11,9 @@ import { SwipeTabView } from '@/main/utils/SwipeTabView';
 import { usePageLists } from '@/vessaApps/lorelle/store/MStore';
 import { MColors } from '@/vessaApps/lorelle/utils/MColors';
 import { getProfileListData } from '@/vessaApps/lorelle/utils/MDataProvider';
+import { MMenuLook } from '@/vessaApps/lorelle/utils/MMenuLook';
 import { openPage, usePage } from '@/vessaApps/lorelle/utils/MPages';
-import { CommonListDataForProfile, MPopupMenu } from '@/vessaApps/lorelle/utils/MWidget';
+import { CommonListDataForProfile } from '@/vessaApps/lorelle/utils/MWidget';
 import { USER_PICTURE } from '@/vessaApps/lorelle/utils/SideDrawer';
 import '@/vessaApps/lorelle/utils/assets.generated';
 
@@ -124,9 +126,11 @@ export function MProfileScreen() {
         >
           Smith John
         </Animated.Text>
-        <MPopupMenu
+        <OverflowMenu
+          look={MMenuLook}
+          accessibilityLabel="More options"
           entries={[{ label: 'Edit', value: 'edit' }]}
-          background={MColors.page}
+          cardStyle={styles.menuCard}
           onSelected={() => void openPage(<MEditProfileScreen name="Smith John" />)}
           testID="MProfileMenu"
         />
@@ -136,6 +140,7 @@ export function MProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  menuCard: { backgroundColor: MColors.page },
   flex: { flex: 1 },
   content: { paddingTop: TOOLBAR, minHeight: '100%' },
   bar: {

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
+import { pressLaidOut } from '../../../../test/layout';
 import { flush } from '../../../../test/render';
 
 /** Runs the page stack's transition timers out (the tests use fake timers). */
@@ -17,7 +18,7 @@ export function inPage(testID: string) {
 }
 
 export async function press(testID: string, name: string | RegExp): Promise<void> {
-  fireEvent.press(inPage(testID).getAllByRole('button', { name })[0]);
+  pressLaidOut(inPage(testID).getAllByRole('button', { name })[0]);
   await settle();
 }
 

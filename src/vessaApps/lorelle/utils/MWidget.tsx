@@ -1,19 +1,19 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Menu } from 'react-native-paper';
 
 import { CommonCacheImage, boxDecoration } from '@/main/utils/AppWidget';
-import { useBackInterceptor } from '@/main/utils/pages';
+import type { MenuEntry } from '@/main/utils/OverflowMenu';
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { shareWithFeedback } from '@/main/utils/share';
-import { FONT, boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
+import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
 import { useColumnWidth, WITHIN_COLUMN } from '@/vessaApps/lorelle/components/MFrame';
 import type { MListModel, MPeopleModel, MStoriesModel } from '@/vessaApps/lorelle/model/MModel';
 import { MPostDetailsScreen } from '@/vessaApps/lorelle/screens/MPostDetailsScreen';
 import { MActions } from '@/vessaApps/lorelle/store/MStore';
 import { MColors } from '@/vessaApps/lorelle/utils/MColors';
+import { MMenuLook } from '@/vessaApps/lorelle/utils/MMenuLook';
 import { openDialog, openPage, usePage } from '@/vessaApps/lorelle/utils/MPages';
 
 /** An article's text as shown: absent, or the four letters "null", is an empty text. */
@@ -118,71 +118,7 @@ export function ScrollStrip({ children }: { children: ReactNode }) {
   );
 }
 
-export interface MMenuEntry {
-  label: string;
-  value: string;
-}
-
-/** A three-dot button and its menu on black. */
-export function MPopupMenu({
-  entries,
-  onSelected,
-  label = 'More options',
-  background = MColors.black,
-  testID,
-}: {
-  entries: readonly MMenuEntry[];
-  onSelected: (value: string) => void;
-  label?: string;
-  background?: string;
-  testID?: string;
-}) {
-  const [open, setOpen] = useState(false);
-  useBackInterceptor(open, () => setOpen(false));
-  return (
-    <View>
-      <Pressable
-        onPress={() => setOpen(true)}
-        role="button"
-        accessibilityLabel={label}
-        testID={testID}
-        hitSlop={6}
-        style={styles.menuButton}
-      >
-        <MaterialIcons name="more-vert" size={24} color={MColors.grey} />
-      </Pressable>
-      {open ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Menu
-            visible
-            onDismiss={() => setOpen(false)}
-            anchor={<View style={styles.menuButton} />}
-            anchorPosition="bottom"
-            contentStyle={{ backgroundColor: background }}
-          >
-            <View role="menu" testID="MPopupMenuList">
-              {entries.map((entry) => (
-                <Menu.Item
-                  key={entry.value}
-                  title={entry.label}
-                  accessibilityLabel={entry.label}
-                  onPress={() => {
-                    setOpen(false);
-                    onSelected(entry.value);
-                  }}
-                  style={styles.menuItem}
-                  titleStyle={styles.menuLabel}
-                />
-              ))}
-            </View>
-          </Menu>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-const STORY_MENU: readonly MMenuEntry[] = [
+const STORY_MENU: readonly MenuEntry<string>[] = [
   { label: 'Edit', value: 'edit' },
   { label: 'Share', value: 'share' },
   { label: 'Delete', value: 'delete' },
@@ -215,10 +151,11 @@ export const CommonListForStories = observer(function CommonListForStories({
               <Text numberOfLines={2} style={[boldTextStyle({ color: MColors.white }), styles.flex]}>
                 {shown(story.title)}
               </Text>
-              <MPopupMenu
+              <OverflowMenu
+                look={MMenuLook}
                 entries={STORY_MENU}
                 onSelected={(v) => void choose(story, v)}
-                label="Story options"
+                accessibilityLabel="Story options"
                 testID={`${testID}-menu-${i}`}
               />
             </View>
@@ -390,9 +327,6 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 8, backgroundColor: MColors.page, borderRadius: 8, overflow: 'hidden' },
   cardImage: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   cardTexts: { paddingHorizontal: 8, paddingVertical: 6, gap: 2 },
-  menuButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  menuItem: { height: 48, minWidth: 140 },
-  menuLabel: { fontFamily: FONT, fontSize: 16, color: MColors.white },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: MColors.lightDivider },
   whiteDivider: { height: StyleSheet.hairlineWidth, backgroundColor: MColors.white },
   storyRow: { backgroundColor: MColors.black, paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,11 +1,10 @@
-import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { useBackInterceptor } from '@/main/utils/pages';
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { primaryTextStyle } from '@/main/utils/textStyles';
 import { TCColors } from '@/vessaApps/teamCollaboration/utils/TCColors';
+import { TCDropDownLook } from '@/vessaApps/teamCollaboration/utils/TCMenuLook';
 
 export interface TCDropDownItem {
   value: string;
@@ -24,66 +23,24 @@ export interface TCDropDownProps {
 
 /** A drop-down as wide as its column: the shown item with an arrow, and a menu of the items under it. */
 export function TCDropDown({ label, items, value, onChange, testID }: TCDropDownProps) {
-  const [open, setOpen] = useState(false);
-  const [box, setBox] = useState({ width: 0, height: 0 });
-  const close = useCallback(() => setOpen(false), []);
-  useBackInterceptor(open, close);
   const shown = items.find((item) => item.value === value);
   return (
-    <View onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
-      <Pressable
-        role="button"
-        accessibilityLabel={`${label}: ${shown?.label ?? ''}`}
-        testID={testID}
-        onPress={() => setOpen(true)}
-        style={styles.field}
-      >
-        <Text style={[primaryTextStyle({ color: TCColors.black }), styles.value]} numberOfLines={1}>
-          {shown?.label}
-        </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={TCColors.textSecondary} />
-      </Pressable>
-      {/* The menu exists only while open, hanging from a box the size of the field. */}
-      {open ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Menu
-            visible
-            onDismiss={close}
-            anchorPosition="bottom"
-            contentStyle={[styles.menu, { width: box.width }]}
-            anchor={<View style={box} />}
-          >
-            <View role="menu">
-              {items.map((item) => (
-                <Menu.Item
-                  key={item.value}
-                  title={item.label}
-                  accessibilityLabel={item.label}
-                  titleStyle={primaryTextStyle({ color: TCColors.black })}
-                  style={styles.item}
-                  onPress={() => {
-                    setOpen(false);
-                    onChange(item.value);
-                  }}
-                />
-              ))}
-            </View>
-          </Menu>
-        </View>
-      ) : null}
-    </View>
+    <OverflowMenu
+      look={TCDropDownLook}
+      entries={items}
+      onSelected={onChange}
+      accessibilityLabel={`${label}: ${shown?.label ?? ''}`}
+      testID={testID}
+      matchButtonWidth
+    >
+      <Text style={[primaryTextStyle({ color: TCColors.black }), styles.value]} numberOfLines={1}>
+        {shown?.label}
+      </Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color={TCColors.textSecondary} />
+    </OverflowMenu>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: TCColors.divider,
-    paddingVertical: 10,
-  },
   value: { flex: 1 },
-  menu: { backgroundColor: TCColors.white },
-  item: { maxWidth: undefined },
 });

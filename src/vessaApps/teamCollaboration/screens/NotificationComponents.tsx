@@ -1,15 +1,14 @@
-import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppThemeData } from '@/main/utils/AppTheme';
 import { CustomTabView } from '@/main/utils/CustomTabView';
-import { useBackInterceptor } from '@/main/utils/pages';
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { boldTextStyle, primaryTextStyle } from '@/main/utils/textStyles';
 import { AppThemeContext } from '@/main/utils/themeContext';
 import { TCColors } from '@/vessaApps/teamCollaboration/utils/TCColors';
+import { TCBarMenuLook } from '@/vessaApps/teamCollaboration/utils/TCMenuLook';
 import { usePage } from '@/vessaApps/teamCollaboration/utils/TCPages';
 import { tcNotificationPerson } from '@/vessaApps/teamCollaboration/utils/TCSampleData';
 import { TCAppBar, TCBarButton } from '@/vessaApps/teamCollaboration/utils/TCWidgets';
@@ -22,8 +21,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: TCColors.white, padding: 12 },
   cardText: { flex: 1, gap: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  menu: { backgroundColor: TCColors.white },
-  anchor: { width: 48, height: 48 },
 });
 
 const tabTitles = ['All', 'Me', 'Comments'] as const;
@@ -81,9 +78,6 @@ const pageBuilder = (i: number) => <View style={styles.tabPage}>{tabViews[i]}</V
 /** The three-tab notifications page; only "All" holds anything. */
 export function NotificationComponents() {
   const page = usePage();
-  const [menuOpen, setMenuOpen] = useState(false);
-  const closeMenu = useCallback(() => setMenuOpen(false), []);
-  useBackInterceptor(menuOpen, closeMenu);
   return (
     <SafeAreaView style={styles.page} testID="NotificationComponents">
       <TCAppBar
@@ -98,32 +92,13 @@ export function NotificationComponents() {
             <TCBarButton label="Mark all" onPress={() => undefined}>
               <MaterialIcons name="check-box-outline-blank" size={24} color={TCColors.white} />
             </TCBarButton>
-            <View>
-              <TCBarButton label="More options" onPress={() => setMenuOpen(true)}>
-                <MaterialIcons name="more-vert" size={24} color={TCColors.white} />
-              </TCBarButton>
-              {/* The menu exists only while open, hanging from a box the size of the button. */}
-              {menuOpen ? (
-                <View style={StyleSheet.absoluteFill} pointerEvents="none">
-                  <Menu
-                    visible
-                    onDismiss={closeMenu}
-                    anchorPosition="bottom"
-                    contentStyle={styles.menu}
-                    anchor={<View style={styles.anchor} />}
-                  >
-                    <View role="menu">
-                      <Menu.Item
-                        title="Push notification settings "
-                        accessibilityLabel="Push notification settings"
-                        titleStyle={primaryTextStyle({ color: TCColors.text })}
-                        onPress={closeMenu}
-                      />
-                    </View>
-                  </Menu>
-                </View>
-              ) : null}
-            </View>
+            <OverflowMenu
+              look={TCBarMenuLook}
+              entries={[{ value: 'push', label: 'Push notification settings ' }]}
+              accessibilityLabel="More options"
+            >
+              <MaterialIcons name="more-vert" size={24} color={TCColors.white} />
+            </OverflowMenu>
           </>
         }
       />

@@ -11,6 +11,7 @@ import { advance, openFromLauncher } from '../testing/tcTest';
 import { NotificationComponents } from './NotificationComponents';
 import { TCCreateBoardScreen } from './TCCreateBoardScreen';
 import { TCSettingsScreen } from './TCSettingsScreen';
+import { pressMenuButton } from '../../../../test/layout';
 
 function button(name: string) {
   return screen.getByRole('button', { name });
@@ -26,7 +27,7 @@ function clearBoards() {
 }
 
 async function choose(dropDown: string, item: string) {
-  fireEvent.press(screen.getByTestId(dropDown));
+  pressMenuButton(screen.getByTestId(dropDown));
   await advance(300);
   fireEvent.press(screen.getByRole('menuitem', { name: item }));
   await advance(300);
@@ -86,7 +87,7 @@ describe('the boards pages', () => {
 
     it('back with a drop-down open closes the drop-down first', async () => {
       await openFromLauncher(<TCCreateBoardScreen />);
-      fireEvent.press(screen.getByTestId('TCTeamDropDown'));
+      pressMenuButton(screen.getByTestId('TCTeamDropDown'));
       await advance(300);
       expect(screen.getByRole('menuitem', { name: "Maren's workspace" })).toBeTruthy();
       act(() => void systemBack());
@@ -121,7 +122,7 @@ describe('the boards pages', () => {
     it('the check box and the menu item do nothing; the close button returns', async () => {
       await openFromLauncher(<NotificationComponents />);
       fireEvent.press(button('Mark all'));
-      fireEvent.press(button('More options'));
+      pressMenuButton(button('More options'));
       await advance(300);
       fireEvent.press(screen.getByRole('menuitem', { name: 'Push notification settings' }));
       await advance(300);

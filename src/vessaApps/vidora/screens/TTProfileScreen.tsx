@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { useBackInterceptor } from '@/main/utils/pages';
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { Responsive } from '@/main/utils/Responsive';
-import { boldTextStyle, FONT, primaryTextStyle } from '@/main/utils/textStyles';
+import { boldTextStyle, primaryTextStyle } from '@/main/utils/textStyles';
 import { TTGifGrid } from '@/vessaApps/vidora/components/TTGifGrid';
 import { TTAvatar, TTCount } from '@/vessaApps/vidora/components/TTParts';
 import { getAccount, TT_USER } from '@/vessaApps/vidora/model/TTDataProvider';
 import { TTColors } from '@/vessaApps/vidora/utils/TTColors';
+import { TTMenuLook } from '@/vessaApps/vidora/utils/TTMenuLook';
 import { openPage } from '@/vessaApps/vidora/utils/TTPages';
 import { TTAppBar } from '@/vessaApps/vidora/utils/TTWidgets';
 
@@ -41,54 +41,20 @@ export function TTProfileScreen({ isOwnProfile }: { isOwnProfile: boolean }) {
   );
 }
 
+const PROFILE_MENU = [
+  { value: 'setting', label: 'Settings' },
+  { value: 'profile', label: 'Edit Profile' },
+];
+
 function ProfileMenu() {
-  const [open, setOpen] = useState(false);
-  useBackInterceptor(open, () => setOpen(false));
-  const choose = (value: string) => {
-    setOpen(false);
-    openProfileMenuEntry(value);
-  };
   return (
-    <View>
-      <Pressable
-        role="button"
-        accessibilityLabel="More options"
-        hitSlop={8}
-        onPress={() => setOpen(true)}
-        style={styles.menuButton}
-      >
-        <MaterialIcons name="more-horiz" size={24} color={TTColors.white} />
-      </Pressable>
-      {/* Mounted only while open, hanging from a box the size of the button. */}
-      {open ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Menu
-            visible
-            onDismiss={() => setOpen(false)}
-            anchor={<View style={styles.menuButton} />}
-            anchorPosition="bottom"
-            contentStyle={styles.menu}
-          >
-            <View role="menu" testID="TTProfileMenu">
-              <Menu.Item
-                title="Settings"
-                accessibilityLabel="Settings"
-                onPress={() => choose('setting')}
-                titleStyle={styles.menuText}
-                style={styles.menuItem}
-              />
-              <Menu.Item
-                title="Edit Profile"
-                accessibilityLabel="Edit Profile"
-                onPress={() => choose('profile')}
-                titleStyle={styles.menuText}
-                style={styles.menuItem}
-              />
-            </View>
-          </Menu>
-        </View>
-      ) : null}
-    </View>
+    <OverflowMenu
+      look={TTMenuLook}
+      entries={PROFILE_MENU}
+      onSelected={openProfileMenuEntry}
+      accessibilityLabel="More options"
+      menuTestID="TTProfileMenu"
+    />
   );
 }
 
@@ -171,10 +137,6 @@ function ProfileHeader({ isOwnProfile }: { isOwnProfile: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TTColors.black },
-  menuButton: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
-  menu: { backgroundColor: TTColors.grey200 },
-  menuItem: { height: 48, minWidth: 180 },
-  menuText: { fontFamily: FONT, color: TTColors.text },
   header: { height: HEADER_HEIGHT - TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center', gap: 12 },
   handle: { marginTop: 4 },
   counts: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },

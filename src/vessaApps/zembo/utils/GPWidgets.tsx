@@ -2,15 +2,14 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { Menu } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { assetSource } from '@/main/utils/assets/registry';
-import { useBackInterceptor } from '@/main/utils/pages';
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { getDesktopBreakpoint } from '@/main/utils/Responsive';
-import { FONT } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
+import { GPMenuLook } from '@/vessaApps/zembo/utils/GPMenuLook';
 
 import './assets.generated';
 
@@ -173,39 +172,19 @@ export function GPMoreMenu({
   onChosen?: (entry: string) => void;
   testID?: string;
 }) {
-  const [open, setOpen] = useState(false);
-  useBackInterceptor(open, () => setOpen(false));
   return (
-    <View>
-      <GPIconButton icon="more-vert" label="More options" color={color} onPress={() => setOpen(true)} testID={testID} />
-      {open ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Menu
-            visible
-            onDismiss={() => setOpen(false)}
-            anchor={<View style={styles.iconButton} />}
-            contentStyle={styles.card}
-          >
-            <View role="menu" testID="GPMoreMenuList">
-              {entries.map((entry) => (
-                <Menu.Item
-                  key={entry}
-                  title={entry}
-                  accessibilityLabel={entry}
-                  onPress={() => {
-                    setOpen(false);
-                    toast('Click');
-                    onChosen?.(entry);
-                  }}
-                  style={styles.item}
-                  titleStyle={styles.itemLabel}
-                />
-              ))}
-            </View>
-          </Menu>
-        </View>
-      ) : null}
-    </View>
+    <OverflowMenu
+      look={GPMenuLook}
+      entries={entries.map((entry) => ({ value: entry, label: entry }))}
+      onSelected={(entry) => {
+        toast('Click');
+        onChosen?.(entry);
+      }}
+      accessibilityLabel="More options"
+      testID={testID}
+    >
+      <MaterialIcons name="more-vert" size={24} color={color} />
+    </OverflowMenu>
   );
 }
 
@@ -214,7 +193,4 @@ const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center' },
   column: { flex: 1, overflow: 'hidden' },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: GPColors.white, borderRadius: 4, paddingVertical: 8, minWidth: 180 },
-  item: { height: 48, minWidth: 180, paddingHorizontal: 16 },
-  itemLabel: { fontFamily: FONT, fontSize: 16, color: GPColors.text },
 });

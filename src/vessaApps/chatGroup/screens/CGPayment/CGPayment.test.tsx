@@ -7,6 +7,7 @@ import { settle as flush } from '../settingsTestSteps';
 
 import { CGStore } from '@/vessaApps/chatGroup/store/CGStore';
 import { CGPaymentScreen } from './CGPaymentScreen';
+import { pressLaidOut } from '../../../../../test/layout';
 
 // Each test starts from a fresh chat store, so no test sees what another one changed.
 let store = new CGStore();
@@ -25,7 +26,7 @@ function linkedNames(): string[] {
 }
 
 async function press(scope: ReturnType<typeof within>, name: string) {
-  fireEvent.press(scope.getByRole('button', { name }));
+  pressLaidOut(scope.getByRole('button', { name }));
   await flush();
 }
 

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { usePage } from '@/main/utils/pages';
-import { CGPopupMenu } from '@/vessaApps/chatGroup/components/CGPopupMenu';
 import type { PaymentBank } from '@/vessaApps/chatGroup/model/CGChatModel';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
+import { CGMenuLook } from '@/vessaApps/chatGroup/utils/CGMenuLook';
 import { CommonAppBar } from '@/vessaApps/chatGroup/utils/CGWidgets';
 
 import { BankLine, HelpSection, IconRow, payStyles, Section } from './paymentParts';
@@ -30,7 +31,15 @@ export function CGPaymentBankDetails({ bank }: CGPaymentBankDetailsProps) {
     <View testID="CGPaymentBankDetails" style={styles.page}>
       <CommonAppBar
         title="Bank account details"
-        actions={<CGPopupMenu entries={MENU} onSelected={choose} testID="CGBankDetailsMenu" />}
+        actions={
+          <OverflowMenu
+            look={CGMenuLook}
+            accessibilityLabel="More options"
+            entries={MENU}
+            onSelected={choose}
+            testID="CGBankDetailsMenu"
+          />
+        }
       />
       {/* _buildBankDetail */}
       <Section>
