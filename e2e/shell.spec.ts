@@ -42,6 +42,13 @@ async function noteArrivals(page: Page, testIds: string[]): Promise<void> {
 
 const arrivals = (page: Page) => page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
 
+/** Checks how long a splash stayed against its wait, and notes it in the report. */
+function expectStayed(stayed: number, waitMs: number) {
+  test.info().annotations.push({ type: 'splash stayed', description: `${Math.round(stayed)} ms` });
+  expect(stayed).toBeGreaterThanOrEqual(waitMs - 50);
+  expect(stayed).toBeLessThan(waitMs + SLACK_MS);
+}
+
 test.describe('launcher shell on the real clock', () => {
   // Every other browser test jumps over the splash waits; these keep them and time them.
   test('shows the splash for about 3.2 s from its first paint, then the launcher with the nine tiles in order', async ({
@@ -55,9 +62,7 @@ test.describe('launcher shell on the real clock', () => {
     await expect(page.getByTestId('AppSplashScreen')).toHaveCount(0);
     const painted = await page.evaluate(() => performance.getEntriesByName('kx-splash-painted', 'mark')[0]?.startTime);
     expect(painted, 'the page marks its own splash').toBeDefined();
-    const stayed = (await arrivals(page)).AppLauncherScreen - painted!;
-    expect(stayed).toBeGreaterThanOrEqual(APP_SPLASH_MS - 50);
-    expect(stayed).toBeLessThan(APP_SPLASH_MS + SLACK_MS);
+    expectStayed((await arrivals(page)).AppLauncherScreen - painted!, APP_SPLASH_MS);
     const labels: string[] = [];
     for (let i = 0; i < 9; i++) labels.push(await page.getByTestId(`tile-${i}`).innerText());
     expect(labels.map((l) => l.split('\n')[0].trim())).toEqual(TILES);
@@ -74,9 +79,7 @@ test.describe('launcher shell on the real clock', () => {
       await expect(page.getByTestId(first)).toBeVisible();
       await expect(page.getByTestId(splash), `${splash} closed itself`).toHaveCount(0);
       const seen = await arrivals(page);
-      const stayed = seen[first] - seen[splash];
-      expect(stayed).toBeGreaterThanOrEqual(MINI_APP_SPLASH_MS - 50);
-      expect(stayed).toBeLessThan(MINI_APP_SPLASH_MS + SLACK_MS);
+      expectStayed(seen[first] - seen[splash], MINI_APP_SPLASH_MS);
       await page.goBack();
       await expect(page.getByTestId(first)).toHaveCount(0);
       await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
