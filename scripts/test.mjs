@@ -155,4 +155,5 @@ await Promise.all([e2eOnly ? undefined : unitTests(), unitOnly ? undefined : bro
 const failed = totals.failed + problems;
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
 console.log(`tests: ${totals.passed} passed, ${failed} failed${skipped}`);
-process.exit(failed > 0 ? 1 : 0);
+// Not process.exit(): it would cut off what is still on its way down the pipe to the log.
+process.exitCode = failed > 0 ? 1 : 0;
