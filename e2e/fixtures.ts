@@ -14,6 +14,15 @@ export const APP_SPLASH_MS = 3200;
 /** How long a mini-app's splash stays before its first page. */
 export const MINI_APP_SPLASH_MS = 2000;
 
+export type LaunchOptions = {
+  /**
+   * false keeps the real clock (the splash waits in full): the page clock runs each of a
+   * frame's callbacks as a task of its own, so a test that reads two moving things at one
+   * moment may find one moved and the other not yet.
+   */
+  pageClock?: boolean;
+};
+
 /** Pages that run on the page clock, installed by `launch`. */
 const onPageClock = new WeakSet<Page>();
 
@@ -26,7 +35,7 @@ type AppFixtures = {
   /** What went wrong on the page so far; checked to be empty when the test ends. */
   errors: string[];
   /** Opens the app and waits past the splash to the launcher. */
-  openLauncher: () => Promise<void>;
+  openLauncher: (options?: LaunchOptions) => Promise<void>;
 };
 
 export const test = base.extend<AppOptions & AppFixtures>({
@@ -58,7 +67,7 @@ export const test = base.extend<AppOptions & AppFixtures>({
     { auto: true },
   ],
   openLauncher: async ({ page }, use) => {
-    await use(() => launch(page));
+    await use((options) => launch(page, options));
   },
 });
 
@@ -90,8 +99,8 @@ export async function press(page: Page, target: Locator, position?: { x: number;
  * splash shows, brings the launcher at once; a jump that came before the splash had started
  * its clock is made again.
  */
-export async function launch(page: Page): Promise<void> {
-  if (!onPageClock.has(page)) {
+export async function launch(page: Page, { pageClock = true }: LaunchOptions = {}): Promise<void> {
+  if (pageClock && !onPageClock.has(page)) {
     await page.clock.install();
     onPageClock.add(page);
   }
