@@ -12,8 +12,7 @@ export function topLayer(page: Page) {
 
 /** From the launcher, the blogging tile, until its sign-up page shows. */
 export async function openBlogApp(page: Page): Promise<void> {
-  await openTile(page, 6, page.getByTestId('MSplashScreen').or(page.getByTestId('MSignUpScreen')), BLOG_OPENS);
-  await expect(page.getByTestId('MSignUpScreen')).toBeVisible({ timeout: BLOG_OPENS });
+  await openTile(page, 6, page.getByTestId('MSignUpScreen'), BLOG_OPENS);
 }
 
 /** From the sign-up page straight to the home feed. */

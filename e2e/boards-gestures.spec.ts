@@ -1,24 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, onScreen, test } from './fixtures';
+import { expect, launch, onScreen, test } from './fixtures';
 import { openBoardsApp, signIn } from './boards-steps';
-
-type Point = { x: number; y: number };
-
-/** A real finger drag from one point to another, through the DevTools touch events. */
-async function drag(page: Page, from: Point, to: Point) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+import { drag } from './drag';
 
 /** Waits until the pager has stopped scrolling. */
 async function settled(page: Page) {
@@ -38,8 +22,7 @@ async function settled(page: Page) {
 }
 
 async function toWalkthrough(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
+  await launch(page);
   await openBoardsApp(page);
 }
 
@@ -98,10 +81,7 @@ test.describe('boards mouse gestures', () => {
     await signIn(page);
     const drawer = page.getByTestId('DrawerComponent');
     expect(await onScreen(page, drawer)).toBe(false);
-    await page.mouse.move(3, 400);
-    await page.mouse.down();
-    await page.mouse.move(300, 400, { steps: 12 });
-    await page.mouse.up();
+    await drag(page, { x: 3, y: 400 }, { x: 300, y: 400 }, { steps: 12 });
     await expect.poll(() => onScreen(page, drawer)).toBe(true);
   });
 });

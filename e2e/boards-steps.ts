@@ -1,5 +1,5 @@
 // Steps the boards browser tests share.
-import { expect, press } from './fixtures';
+import { expect, openTile, press } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** The first load of the boards bundle on a loaded machine takes longer than a screen change. */
@@ -10,11 +10,9 @@ export function topLayer(page: Page) {
   return page.locator('[data-kx-layer]').last();
 }
 
-/** From the launcher, the boards tile, past its 2 s splash, until the walkthrough shows. */
+/** From the launcher, the boards tile, past its splash, until the walkthrough shows. */
 export async function openBoardsApp(page: Page): Promise<void> {
-  await page.getByTestId('tile-3').click();
-  await expect(page.getByTestId('TCSplashScreen')).toBeVisible({ timeout: BOARDS_OPEN });
-  await expect(page.getByTestId('TCWalkThroughScreen')).toBeVisible({ timeout: BOARDS_OPEN });
+  await openTile(page, 3, page.getByTestId('TCWalkThroughScreen'), BOARDS_OPEN);
 }
 
 /** From the walkthrough through "Log in", an address, "Next" and "Log in" to the dashboard. */

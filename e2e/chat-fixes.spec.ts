@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openChatApp } from './chat-steps';
-import { expect, onScreen, test } from './fixtures';
+import { expect, launch, onScreen, test } from './fixtures';
 
 /** A real finger swipe across the page, through the DevTools touch events. */
 async function swipe(page: Page, fromX: number, toX: number, y: number) {
@@ -18,8 +18,7 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
 }
 
 async function openDashboard(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
+  await launch(page);
   await openChatApp(page);
 }
 
@@ -127,7 +126,8 @@ test.describe('conversation', () => {
     await page.getByRole('button', { name: 'Attach' }).click();
     await expect(page.getByTestId('CGAttachmentDialog')).toBeVisible();
     await expect(page.locator('[data-kx-layer]').last()).toHaveAttribute('data-kx-layer', 'dialog');
-    await page.waitForTimeout(700);
+    // Past the dialog's entry, where a dimming backdrop would have faded in.
+    await page.clock.runFor(700);
     expect(await page.screenshot({ clip: bar })).toEqual(before);
     // The card sits low on the page, 70 above the bottom.
     const card = (await page.getByTestId('CGAttachmentDialog').boundingBox())!;
@@ -204,7 +204,7 @@ test.describe('QR code page', () => {
     await page.getByRole('button', { name: 'QR code' }).click();
     await page.getByRole('tab', { name: 'SCAN CODE' }).click();
     await expect(page.getByText('Coming Soon')).toBeVisible();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await page.evaluate(() => (window as unknown as { cameraAsks: number }).cameraAsks)).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openTile, skipSplash, test } from './fixtures';
 
 /** The computed colour of an element, as the browser paints it. */
 function colourOf(locator: Locator, property: 'color' | 'backgroundColor') {
@@ -14,11 +14,11 @@ test.describe('chat keeps its light palette in the dark look', () => {
 
   test('the splash "From" line and the pages read dark on light', async ({ page, openLauncher }) => {
     await openLauncher();
-    await page.getByTestId('tile-0').click();
-    await expect(page.getByTestId('CGSplashScreen')).toBeVisible();
+    await openTile(page, 0, page.getByTestId('CGSplashScreen'));
     // The kit's secondary colour of the light look, not the dark look's white.
     expect(await colourOf(page.getByText('From', { exact: true }), 'color')).toBe('rgb(90, 92, 94)');
 
+    await skipSplash(page);
     await expect(page.getByTestId('CGDashoardScreen')).toBeVisible();
     expect(await colourOf(page.getByTestId('CGChatScreen'), 'backgroundColor')).toBe(WHITE);
     expect(await colourOf(page.getByText('Greg', { exact: true }).first(), 'color')).toBe('rgb(33, 33, 33)');
@@ -32,7 +32,7 @@ test.describe('chat keeps its light palette in the dark look', () => {
 
   test('the pop-up menu is a white card that the back action closes', async ({ page, openLauncher }) => {
     await openLauncher();
-    await page.getByTestId('tile-0').click();
+    await openTile(page, 0, page.getByTestId('CGDashoardScreen'));
     await page.getByTestId('CGDashboardMenu').click();
     const item = page.getByRole('menuitem', { name: 'New group' });
     await expect(item).toBeVisible();

@@ -1,6 +1,7 @@
-import { expect, onScreen, sizeOf, test } from './fixtures';
+import { expect, onScreen, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { openChatApp, toChatDashboard } from './chat-steps';
+import { drag } from './drag';
 
 const ENTRY = 'CGTwoStepsVerificationPwdScreen';
 const STEP_FIELDS = ['PIN', 'Confirm PIN', 'Email', 'Confirm Email'];
@@ -42,28 +43,12 @@ async function swipe(page: Page) {
   const box = await page.getByTestId('twoStepPager').boundingBox();
   if (!box) throw new Error('the step pager has no box');
   const y = box.y + box.height / 2;
-  const from = box.x + box.width * 0.8;
-  const to = box.x + box.width * 0.2;
-  if (sizeOf(page) === 'phone') {
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-    await touch('touchStart', from);
-    for (let i = 1; i <= 8; i++) await touch('touchMove', from + ((to - from) * i) / 8);
-    await touch('touchEnd', to);
-    await cdp.detach();
-  } else {
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    await page.mouse.move(to, y, { steps: 8 });
-    await page.mouse.up();
-  }
+  await drag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y }, { ms: 130, steps: 8 });
   await page.clock.runFor(700);
 }
 
 test.describe('chat settings', () => {
   test('goes Settings → Account → Two-step verification and through its four steps', async ({ page, openLauncher }) => {
-    await page.clock.install();
     await toChatSettings(page, openLauncher);
     await button(page, 'CGSettingScreen', 'Account').click();
     await button(page, 'CGAccountSettingScreen', 'Two-step verification').click();

@@ -1,5 +1,5 @@
 // Steps the chat browser tests share.
-import { expect } from './fixtures';
+import { openTile } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** The first load of the chat bundle on a loaded machine takes longer than a screen change. */
@@ -7,8 +7,7 @@ const CHAT_OPENS = 20_000;
 
 /** From the launcher, the chat tile, until its dashboard shows. */
 export async function openChatApp(page: Page): Promise<void> {
-  await page.getByTestId('tile-0').click();
-  await expect(page.getByTestId('CGDashoardScreen')).toBeVisible({ timeout: CHAT_OPENS });
+  await openTile(page, 0, page.getByTestId('CGDashoardScreen'), CHAT_OPENS);
 }
 
 /** Opens the app and goes from the launcher to the chat dashboard. */

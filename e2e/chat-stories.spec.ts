@@ -38,7 +38,6 @@ test.describe('chat stories', () => {
     page,
     openLauncher,
   }) => {
-    await page.clock.install();
     await toStatusTab(page, openLauncher);
     await page.getByTestId('CGStoryRow-3').click();
     const viewer = page.getByTestId('CGShowStoryScreen');

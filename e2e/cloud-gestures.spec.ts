@@ -1,5 +1,6 @@
+import { drag } from './drag';
 import { expect, press, sizeOf, test } from './fixtures';
-import { drag, openCloudApp, toDashboard } from './cloud-steps';
+import { openCloudApp, toDashboard } from './cloud-steps';
 
 test.describe('cloud gestures', () => {
   test('a drag down on a sheet closes it', async ({ page, openLauncher }) => {
@@ -16,7 +17,7 @@ test.describe('cloud gestures', () => {
     const handle = await sheet.getByLabel('Drag down to close').boundingBox();
     if (!handle) throw new Error('no sheet handle');
     const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
-    await drag(page, from, { x: from.x, y: from.y + 200 }, sizeOf(page) === 'phone');
+    await drag(page, from, { x: from.x, y: from.y + 200 });
     await expect(sheet).toHaveCount(0);
     await expect(dashboard).toBeVisible();
   });
@@ -26,10 +27,10 @@ test.describe('cloud gestures', () => {
     await openLauncher();
     await openCloudApp(page);
     const dashboard = await toDashboard(page);
-    await drag(page, { x: 300, y: 500 }, { x: 60, y: 505 }, true);
+    await drag(page, { x: 300, y: 500 }, { x: 60, y: 505 });
     await expect(page.getByRole('tab', { name: 'Shared' })).toHaveAttribute('aria-selected', 'true');
     await expect(dashboard.getByText('Aim for the shared')).toBeVisible();
-    await drag(page, { x: 100, y: 500 }, { x: 340, y: 505 }, true);
+    await drag(page, { x: 100, y: 500 }, { x: 340, y: 505 });
     await expect(page.getByRole('tab', { name: 'Recent' })).toHaveAttribute('aria-selected', 'true');
 
     await expect(dashboard).toBeVisible();

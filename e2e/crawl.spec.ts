@@ -77,6 +77,8 @@ test.describe('screen crawl, bounded form', () => {
   test.beforeAll(async ({}, testInfo) => {
     const marker = join(BOUNDED_OUT, `.done-${process.ppid}`);
     if (existsSync(marker)) return;
+    // Markers of earlier runs go: a later runner may get the same process number.
+    rmSync(BOUNDED_OUT, { recursive: true, force: true });
     testInfo.setTimeout(8 * 60_000);
     // Six at a time keep the chat runs within their time budget while the other browser tests
     // run beside them; the short runs of the placeholder mini-apps fill the gaps.
@@ -89,6 +91,7 @@ test.describe('screen crawl, bounded form', () => {
       '--concurrency',
       concurrency,
     ]);
+    writeFileSync(marker, '');
   });
 
   test('finds the launcher and the nine mini-apps on it', () => {

@@ -1,7 +1,30 @@
 // Shared fixtures of the browser tests: every test gets a fresh page that fails the test on page
 // errors, console errors, page-made dialogs and requests off 127.0.0.1.
+//
+// The app opens with fixed waits: its splash stays 3.2 s, each mini-app's splash 2 s. A page
+// opened through `openLauncher` (or `launch`) runs on Playwright's page clock, which flows in
+// real time (animations, gestures and the app's own timers run as they would) but jumps over
+// those waits once their splash shows. e2e/splash.spec.ts keeps every splash on the real clock
+// and checks how long each one stays.
 import { expect, test as base } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+
+/** The app splash's waits: 200 ms to the network check, then 3 s to the launcher. */
+export const APP_SPLASH_MS = 3200;
+/** How long a mini-app's splash stays before its first page. */
+export const MINI_APP_SPLASH_MS = 2000;
+
+export type LaunchOptions = {
+  /**
+   * false keeps the real clock (the splash waits in full): the page clock runs each of a
+   * frame's callbacks as a task of its own, so a test that reads two moving things at one
+   * moment may find one moved and the other not yet.
+   */
+  pageClock?: boolean;
+};
+
+/** Pages that run on the page clock, installed by `launch`. */
+const onPageClock = new WeakSet<Page>();
 
 export type AppOptions = {
   /** Stores the dark-look flag before the app starts. */
@@ -12,7 +35,7 @@ type AppFixtures = {
   /** What went wrong on the page so far; checked to be empty when the test ends. */
   errors: string[];
   /** Opens the app and waits past the splash to the launcher. */
-  openLauncher: () => Promise<void>;
+  openLauncher: (options?: LaunchOptions) => Promise<void>;
 };
 
 export const test = base.extend<AppOptions & AppFixtures>({
@@ -44,10 +67,7 @@ export const test = base.extend<AppOptions & AppFixtures>({
     { auto: true },
   ],
   openLauncher: async ({ page }, use) => {
-    await use(async () => {
-      await page.goto('/');
-      await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
-    });
+    await use((options) => launch(page, options));
   },
 });
 
@@ -74,14 +94,68 @@ export async function press(page: Page, target: Locator, position?: { x: number;
 }
 
 /**
- * Taps launcher tile `index` until `opened` shows. The last tiles lie below the fold at the
- * phone size: the press scrolls them in, and on a busy machine a tap during the tiles' entry
- * can land beside its tile, so a tap that opened nothing is made again (once the mini-app's
- * first layer is up it covers the launcher, so no second copy can open).
+ * Opens the app on the page clock and waits past its splash to the launcher. The splash's
+ * waits count from its first paint, so one jump of the clock past both of them, once the
+ * splash shows, brings the launcher at once; a jump that came before the splash had started
+ * its clock is made again.
+ */
+export async function launch(page: Page, { pageClock = true }: LaunchOptions = {}): Promise<void> {
+  if (pageClock && !onPageClock.has(page)) {
+    await page.clock.install();
+    onPageClock.add(page);
+  }
+  await page.goto('/');
+  const launcher = page.getByTestId('AppLauncherScreen');
+  await expect(page.getByTestId('AppSplashScreen').or(launcher).first()).toBeVisible();
+  await jumpUntil(page, APP_SPLASH_MS + 100, launcher);
+}
+
+/**
+ * Jumps the page clock `ms` ahead until `shown` shows, for a wait that a page starts in an
+ * effect (which may run a moment after the page is drawn): a jump made before the wait began
+ * is made again. Without the page clock it only waits.
+ */
+export async function jumpUntil(page: Page, ms: number, shown: Locator, timeout = 20_000): Promise<void> {
+  if (!onPageClock.has(page)) {
+    await expect(shown).toBeVisible({ timeout });
+    return;
+  }
+  await expect(async () => {
+    if (!(await shown.isVisible())) await page.clock.fastForward(ms);
+    await expect(shown).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout });
+}
+
+/** The splash of whichever mini-app is opening. */
+export function miniAppSplash(page: Page): Locator {
+  return page.locator('[data-testid$="SplashScreen"]:not([data-testid="AppSplashScreen"])');
+}
+
+/**
+ * On a page that runs on the page clock, jumps over the wait of the mini-app splash on
+ * screen. Its timer starts as the splash is first drawn, so one jump always reaches it.
+ */
+export async function skipSplash(page: Page): Promise<void> {
+  if (onPageClock.has(page) && (await miniAppSplash(page).first().isVisible())) {
+    await page.clock.fastForward(MINI_APP_SPLASH_MS);
+  }
+}
+
+/**
+ * Taps launcher tile `index` until the mini-app's splash (or `opened`) shows, then jumps over
+ * the splash's wait until `opened` shows; when `opened` is the splash itself, the wait is left
+ * to the caller. The last tiles lie below the fold at the phone size: the press scrolls them
+ * in, and on a busy machine a tap during the tiles' entry can land beside its tile, so a tap
+ * that opened nothing is made again (once the mini-app's first layer is up it covers the
+ * launcher, so no second copy can open).
  */
 export async function openTile(page: Page, index: number, opened: Locator, timeout = 20_000): Promise<void> {
+  const first = miniAppSplash(page).or(opened).first();
   await expect(async () => {
-    if (!(await opened.first().isVisible())) await press(page, page.getByTestId(`tile-${index}`));
-    await expect(opened.first()).toBeVisible({ timeout: 3_000 });
+    if (!(await first.isVisible())) await press(page, page.getByTestId(`tile-${index}`));
+    await expect(first).toBeVisible({ timeout: 3_000 });
   }).toPass({ timeout });
+  if (await opened.first().isVisible()) return;
+  await skipSplash(page);
+  await expect(opened.first()).toBeVisible({ timeout });
 }

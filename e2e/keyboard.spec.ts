@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { openChatApp } from './chat-steps';
 import { expect, onScreen, press, sizeOf, test } from './fixtures';
 
-/** Escape, then time for anything it would start to show. */
+/** Escape, then the page clock run past anything it would start to show. */
 async function escape(page: Page) {
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
 }
 
 function dashboardMenuButton(page: Page) {
@@ -103,7 +103,11 @@ test.describe('focus ring', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByRole('menuitem', { name: 'Settings' })).toBeVisible();
     // A person looks at the menu before tapping beside it; meanwhile the menu takes the focus.
-    await page.waitForTimeout(600);
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="menu"]')), {
+        message: 'the open menu holds the focus',
+      })
+      .toBe(true);
     // The tap or click closes the menu, and the focus goes back to the menu button.
     if (sizeOf(page) === 'phone') await page.touchscreen.tap(20, 600);
     else await page.mouse.click(20, 600);

@@ -1,5 +1,5 @@
 import { expect, press, test } from './fixtures';
-import { chooseLabel, drag, drawerTrailing, openDrawer, openMailApp, rows, top, toInbox } from './mail-steps';
+import { chooseLabel, dragAcross, drawerTrailing, openDrawer, openMailApp, rows, top, toInbox } from './mail-steps';
 
 test.describe('mail inbox', () => {
   test('opens on "PRIMARY" with 14 rows and the drawer counts of the samples', async ({ page, openLauncher }) => {
@@ -28,13 +28,13 @@ test.describe('mail inbox', () => {
   }) => {
     await toInbox(page, openLauncher);
     const first = (await rows(page).nth(0).textContent()) ?? '';
-    await drag(page, rows(page).nth(0), 0.9, 0.05);
+    await dragAcross(page, rows(page).nth(0), 0.9, 0.05);
     await expect(page.getByTestId('Toast')).toHaveText('Delete Successful');
     await expect(rows(page)).toHaveCount(13);
     await chooseLabel(page, 'Bin');
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).nth(0)).toHaveText(first);
-    await drag(page, rows(page).nth(0), 0.9, 0.05);
+    await dragAcross(page, rows(page).nth(0), 0.9, 0.05);
     await expect(rows(page)).toHaveCount(0);
     await chooseLabel(page, 'Bin');
     await expect(rows(page)).toHaveCount(0);
@@ -43,7 +43,7 @@ test.describe('mail inbox', () => {
 
   test('a full right swipe only leaves the shown mails', async ({ page, openLauncher }) => {
     await toInbox(page, openLauncher);
-    await drag(page, rows(page).nth(1), 0.1, 0.95);
+    await dragAcross(page, rows(page).nth(1), 0.1, 0.95);
     await expect(page.getByTestId('Toast')).toHaveText('Dismiss Archive');
     await expect(rows(page)).toHaveCount(13);
     await chooseLabel(page, 'Bin');
@@ -55,7 +55,7 @@ test.describe('mail inbox', () => {
     openLauncher,
   }) => {
     await toInbox(page, openLauncher);
-    await drag(page, rows(page).nth(0), 0.1, 0.4, 16);
+    await dragAcross(page, rows(page).nth(0), 0.1, 0.4, 16);
     const move = rows(page).nth(0).getByRole('button', { name: 'Move to' });
     await expect(move).toBeInViewport();
     await press(page, move);

@@ -1,6 +1,8 @@
 // Steps the mail browser tests share.
-import { expect, press, sizeOf } from './fixtures';
+import { expect, openTile, press } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
+
+import { drag } from './drag';
 
 /** The first load of the mail bundle on a loaded machine takes longer than a screen change. */
 const MAIL_OPENS = 20_000;
@@ -12,8 +14,7 @@ export function top(page: Page): Locator {
 
 /** From the launcher, the mail tile, until its inbox shows. */
 export async function openMailApp(page: Page): Promise<void> {
-  await page.getByTestId('tile-4').click();
-  await expect(top(page).getByTestId('GMDashboardScreen')).toBeVisible({ timeout: MAIL_OPENS });
+  await openTile(page, 4, top(page).getByTestId('GMDashboardScreen'), MAIL_OPENS);
 }
 
 export async function toInbox(page: Page, openLauncher: () => Promise<void>): Promise<void> {
@@ -49,35 +50,13 @@ export async function drawerTrailing(drawer: Locator, title: string): Promise<st
 
 /**
  * A real horizontal drag across `target` from `from` to `to` (shares of its width): a finger
- * on the phone, the mouse on the desktop. `steps` sets the speed: few steps make a fling.
+ * on the phone, the mouse on the desktop, resting a moment before the lift. `steps` sets the
+ * speed (16 ms each): few steps make a fling.
  */
-export async function drag(page: Page, target: Locator, from: number, to: number, steps = 12): Promise<void> {
+export async function dragAcross(page: Page, target: Locator, from: number, to: number, steps = 12): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to drag');
   const y = box.y + box.height / 2;
-  const x0 = box.x + box.width * from;
-  const x1 = box.x + box.width * to;
-  if (sizeOf(page) === 'phone') {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-    for (let i = 1; i <= steps; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: x0 + ((x1 - x0) * i) / steps, y }],
-      });
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(60);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  } else {
-    await page.mouse.move(x0, y);
-    await page.mouse.down();
-    for (let i = 1; i <= steps; i++) {
-      await page.mouse.move(x0 + ((x1 - x0) * i) / steps, y);
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(60);
-    await page.mouse.up();
-  }
+  const at = (share: number) => ({ x: box.x + box.width * share, y });
+  await drag(page, at(from), at(to), { steps, ms: steps * 16, restMs: 60 });
 }

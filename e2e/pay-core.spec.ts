@@ -1,5 +1,6 @@
+import { drag } from './drag';
 import { expect, press, sizeOf, test } from './fixtures';
-import { drag, openPayApp, swipe, wheelSideways } from './pay-steps';
+import { openPayApp, swipe, wheelSideways } from './pay-steps';
 
 test.describe('payments', () => {
   test('the tile opens the splash, then home; back leaves for the launcher', async ({ page, openLauncher }) => {

@@ -15,7 +15,8 @@ async function edges(page: Page): Promise<{ strip: number; people: number }> {
 }
 
 test('a hand pull on the home sheet takes the sheet down with the header', async ({ page, openLauncher }) => {
-  await openLauncher();
+  // The header and the sheet move in the same frames: read together on the real clock.
+  await openLauncher({ pageClock: false });
   await openPayApp(page);
   const rest = await edges(page);
   const x = (page.viewportSize()?.width ?? 390) / 2;

@@ -1,5 +1,5 @@
 // Steps the photo-sharing browser tests share.
-import { expect } from './fixtures';
+import { expect, openTile } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** The first load of the mini-app's code on a loaded machine takes longer than a screen change. */
@@ -11,9 +11,7 @@ export const PHONE_USER_AGENT =
 
 /** From the launcher, the photo tile, past the splash to the sign-in page. */
 export async function openPhotosApp(page: Page): Promise<void> {
-  await page.getByTestId('tile-1').click();
-  await expect(page.getByTestId('SNSplashScreen')).toBeVisible({ timeout: OPENS });
-  await expect(page.getByTestId('SNSignInScreen')).toBeVisible({ timeout: OPENS });
+  await openTile(page, 1, page.getByTestId('SNSignInScreen'), OPENS);
 }
 
 /** Opens the app and goes from the launcher through sign-in to the home. */

@@ -1,4 +1,6 @@
-import { expect, onScreen, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { APP_SPLASH_MS, expect, MINI_APP_SPLASH_MS, onScreen, openTile, test } from './fixtures';
 
 const TILES = ['ChatApp', 'PhotoGram', 'Vidlo', 'Cardix', 'IMail', 'ROdo', 'Blogger', 'Derurivu', 'RudUvuviv'];
 const FIRST_PAGES = [
@@ -12,19 +14,80 @@ const FIRST_PAGES = [
   ['CSSplashScreen', 'CSStartingScreen'],
   ['PSSplashScreen', 'PSDashboardScreen'],
 ];
+/**
+ * Room for a busy machine above a splash's own wait: drawing the next page and, for the app
+ * splash, loading the scripts. A splash that waited twice, or counted from the wrong moment,
+ * still stays past it.
+ */
+const SLACK_MS = 2500;
 
-test.describe('launcher shell', () => {
-  test('shows the splash, then the launcher with the nine tiles in order', async ({ page }) => {
+type Seen = Record<string, number>;
+
+/**
+ * Notes when each of `testIds` first enters the document, on the page's own clock (the one
+ * its timers run on), from before the page's first script runs.
+ */
+async function noteArrivals(page: Page, testIds: string[]): Promise<void> {
+  await page.addInitScript((ids: string[]) => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __seen: Record<string, number> }).__seen = seen;
+    new MutationObserver(() => {
+      const now = performance.now();
+      for (const id of ids) {
+        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = now;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, testIds);
+}
+
+const arrivals = (page: Page) => page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
+
+/** Checks how long a splash stayed against its wait, and notes it in the report. */
+function expectStayed(stayed: number, waitMs: number) {
+  test.info().annotations.push({ type: 'splash stayed', description: `${Math.round(stayed)} ms` });
+  expect(stayed).toBeGreaterThanOrEqual(waitMs - 50);
+  expect(stayed).toBeLessThan(waitMs + SLACK_MS);
+}
+
+test.describe('launcher shell on the real clock', () => {
+  // Every other browser test jumps over the splash waits; these keep them and time them.
+  test('shows the splash for about 3.2 s from its first paint, then the launcher with the nine tiles in order', async ({
+    page,
+  }) => {
+    await noteArrivals(page, ['AppSplashScreen', 'AppLauncherScreen']);
     await page.goto('/');
     await expect(page.getByTestId('AppSplashScreen')).toBeVisible();
     await expect(page).toHaveTitle(/^Orvane - Kestrix/);
     await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
     await expect(page.getByTestId('AppSplashScreen')).toHaveCount(0);
+    const painted = await page.evaluate(() => performance.getEntriesByName('kx-splash-painted', 'mark')[0]?.startTime);
+    expect(painted, 'the page marks its own splash').toBeDefined();
+    expectStayed((await arrivals(page)).AppLauncherScreen - painted!, APP_SPLASH_MS);
     const labels: string[] = [];
     for (let i = 0; i < 9; i++) labels.push(await page.getByTestId(`tile-${i}`).innerText());
     expect(labels.map((l) => l.split('\n')[0].trim())).toEqual(TILES);
   });
 
+  for (const [i, [splash, first]] of FIRST_PAGES.entries()) {
+    test(`${TILES[i]} opens at its splash, about 2 s later ${first}; back returns to the launcher`, async ({
+      page,
+    }) => {
+      await noteArrivals(page, [splash, first]);
+      await page.goto('/');
+      await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
+      await openTile(page, i, page.getByTestId(splash));
+      await expect(page.getByTestId(first)).toBeVisible();
+      await expect(page.getByTestId(splash), `${splash} closed itself`).toHaveCount(0);
+      const seen = await arrivals(page);
+      expectStayed(seen[first] - seen[splash], MINI_APP_SPLASH_MS);
+      await page.goBack();
+      await expect(page.getByTestId(first)).toHaveCount(0);
+      await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
+    });
+  }
+});
+
+test.describe('launcher shell', () => {
   test('opens the drawer only from the settings button', async ({ page, openLauncher }) => {
     await openLauncher();
     const drawer = page.getByTestId('AppLauncherDrawer');
@@ -38,22 +101,6 @@ test.describe('launcher shell', () => {
     await page.goBack();
     await expect.poll(() => onScreen(page, drawer)).toBe(false);
     await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
-  });
-
-  test('opens each mini-app at its splash, then its first page; back returns to the launcher', async ({
-    page,
-    openLauncher,
-  }) => {
-    await openLauncher();
-    for (const [i, [splash, first]] of FIRST_PAGES.entries()) {
-      await page.getByTestId(`tile-${i}`).click();
-      await expect(page.getByTestId(splash)).toBeVisible();
-      await expect(page.getByTestId(first)).toBeVisible();
-      await expect(page.getByTestId(splash), `${splash} closed itself`).toHaveCount(0);
-      await page.goBack();
-      await expect(page.getByTestId(first)).toHaveCount(0);
-      await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
-    }
   });
 
   test.describe('in the dark look', () => {

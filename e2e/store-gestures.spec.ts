@@ -1,21 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { drag } from './drag';
 import { expect, test } from './fixtures';
 import { openStore } from './store-steps';
-
-/** A real finger swipe, through the DevTools touch events. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const scrollLeft = (strip: Locator) => strip.evaluate((el) => el.scrollLeft);
 
@@ -36,7 +23,7 @@ test.describe('store gestures on touch screens', () => {
   test('a strip follows the finger sideways, and the tab stays', async ({ page }) => {
     const strip = await firstStrip(page);
     const box = (await strip.boundingBox())!;
-    await swipe(page, { x: box.x + 300, y: box.y + 60 }, { x: box.x + 40, y: box.y + 60 });
+    await drag(page, { x: box.x + 300, y: box.y + 60 }, { x: box.x + 40, y: box.y + 60 });
     await expect.poll(() => scrollLeft(strip)).toBeGreaterThan(100);
     await expect(page.getByRole('tab', { name: 'For you', exact: true })).toHaveAttribute('aria-selected', 'true');
   });

@@ -7,8 +7,7 @@ const STORE_OPENS = 20_000;
 
 /** From the launcher, the store's tile, its splash, then its dashboard. */
 export async function openStore(page: Page): Promise<void> {
-  await openTile(page, 8, page.getByTestId('PSSplashScreen').or(page.getByTestId('PSDashboardScreen')), STORE_OPENS);
-  await expect(page.getByTestId('PSDashboardScreen')).toBeVisible({ timeout: STORE_OPENS });
+  await openTile(page, 8, page.getByTestId('PSDashboardScreen'), STORE_OPENS);
 }
 
 /** Shows a section from the bottom bar. */

@@ -36,10 +36,11 @@ test.describe('short video', () => {
     await page.mouse.wheel(0, 120);
     await expect(page.locator('video[src$="/tt_video2.mp4"]')).toHaveCount(1);
     await expect(page.getByText('@jun.moves')).toBeInViewport();
-    await page.waitForTimeout(600);
+    // The feed takes one step at a time, the next after a short pause: the clock runs past it.
+    await page.clock.runFor(600);
     await page.keyboard.press('ArrowDown');
     await expect(page.getByText('@ollie_frames')).toBeInViewport();
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
     await page.keyboard.press('ArrowUp');
     await expect(page.getByText('@jun.moves')).toBeInViewport();
   });

@@ -1,14 +1,20 @@
 // Steps the short-video browser tests share.
-import { expect, press } from './fixtures';
+import { expect, jumpUntil, openTile, press } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-/** The first load of the mini-app's bundle, its 2-s splash and the 1-s dialog on a loaded machine. */
+/** The first load of the mini-app's bundle on a loaded machine takes longer than a screen change. */
 const VIDEO_OPENS = 20_000;
+/** The language page shows its dialog a second after it opens. */
+const DIALOG_AFTER_MS = 1000;
 
 /** From the launcher, the tile, until the splash has given way to `screen`. */
 export async function openVideoApp(page: Page, screen: 'LanguageDialog' | 'TTDashboardScreen'): Promise<void> {
-  await page.getByTestId('tile-2').click();
-  await expect(page.getByTestId(screen)).toBeVisible({ timeout: VIDEO_OPENS });
+  if (screen === 'TTDashboardScreen') {
+    await openTile(page, 2, page.getByTestId(screen), VIDEO_OPENS);
+    return;
+  }
+  await openTile(page, 2, page.getByTestId('TTLanguageSelection'), VIDEO_OPENS);
+  await jumpUntil(page, DIALOG_AFTER_MS, page.getByTestId(screen), VIDEO_OPENS);
 }
 
 /** A first run: launcher → splash → language page → dialog → a tile → the feed. */

@@ -1,8 +1,10 @@
-// Runs every test: the jest suites, then the browser tests against the exported web build.
-// Prints the plain total "tests: N passed, N failed" as its very last line.
+// Runs every test: the jest suites and, beside them, the web export and then the browser tests
+// against it. Each part's output is printed in one block once it ends, so that the two never
+// interleave. Prints the plain total "tests: N passed, N failed" as its very last line.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
@@ -11,6 +13,7 @@ const args = process.argv.slice(2);
 const e2eOnly = args.includes('--e2e-only');
 const unitOnly = args.includes('--unit-only');
 const isCI = process.env.CI === 'true' || process.env.CI === '1';
+const CORES = availableParallelism();
 // E2E_PORT pins the ports the browser tests serve on (it and the next one); free ones otherwise.
 const fixedPort = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : undefined;
 const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -22,25 +25,45 @@ const JEST_REPORT = join(RESULTS, 'jest-report.json');
 const E2E_REPORT = join(RESULTS, 'e2e-report.json');
 mkdirSync(RESULTS, { recursive: true });
 
-function run(cmd, cmdArgs, env = {}) {
+/**
+ * Runs `cmd`; resolves with its exit code and everything it printed. With `live` the output is
+ * shown as it comes; otherwise the caller shows it.
+ */
+function run(cmd, cmdArgs, { env = {}, live = false } = {}) {
   return new Promise((resolve) => {
     let output = '';
     const child = spawn(cmd, cmdArgs, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
-    child.stdout.on('data', (d) => {
-      output += d;
-      process.stdout.write(d);
-    });
-    child.stderr.on('data', (d) => {
-      output += d;
-      process.stderr.write(d);
-    });
+    for (const stream of [child.stdout, child.stderr]) {
+      stream.on('data', (d) => {
+        output += d;
+        if (live) process.stdout.write(d);
+      });
+    }
     child.on('close', (code) => resolve({ code: code ?? 1, output }));
   });
 }
 
+const since = (start) => `${Math.round((Date.now() - start) / 1000)} s`;
+
+/** Prints a finished part's output under a heading that names it and says how long it took. */
+function report(title, start, output) {
+  console.log(`\n── ${title} (${since(start)}) ──`);
+  if (output.trim()) console.log(output.trimEnd());
+}
+
 async function unitTests() {
   rmSync(JEST_REPORT, { force: true });
-  const { code } = await run('npx', ['jest', '--json', `--outputFile=${JEST_REPORT}`, ...(isCI ? ['--ci'] : [])]);
+  const start = Date.now();
+  // Beside the browser tests jest takes half the cores; alone, all but one.
+  const workers = unitOnly ? Math.max(1, CORES - 1) : Math.max(2, Math.floor(CORES / 2));
+  const { code, output } = await run('npx', [
+    'jest',
+    '--json',
+    `--outputFile=${JEST_REPORT}`,
+    `--maxWorkers=${workers}`,
+    ...(isCI ? ['--ci'] : []),
+  ]);
+  report('jest', start, output);
   if (!existsSync(JEST_REPORT)) {
     console.error('jest wrote no report');
     problems++;
@@ -65,12 +88,14 @@ async function browserTests() {
     }
     return;
   }
+  const start = Date.now();
   const build = await run('npm', ['run', '--silent', 'build:web']);
   if (build.code !== 0) {
-    console.error('web build failed');
+    report('web export FAILED', start, build.output);
     problems++;
     return;
   }
+  console.log(`web export done (${since(start)}); browser tests started`);
   await playwrightTests(chromium);
 }
 
@@ -78,11 +103,13 @@ async function browserTests() {
 async function playwrightTests(chromium) {
   rmSync(E2E_REPORT, { force: true });
   const port = fixedPort ?? (await freePort());
-  const { code } = await run('npx', ['playwright', 'test'], {
-    CHROME_PATH: chromium,
-    E2E_PORT: String(port),
-    E2E_REPORT,
+  const start = Date.now();
+  // Alone they are shown as they run; beside jest in one block at the end.
+  const { code, output } = await run('npx', ['playwright', 'test'], {
+    env: { CHROME_PATH: chromium, E2E_PORT: String(port), E2E_REPORT },
+    live: e2eOnly,
   });
+  report('browser tests', start, e2eOnly ? '' : output);
   if (!existsSync(E2E_REPORT)) {
     console.error('playwright wrote no report');
     problems++;
@@ -122,10 +149,11 @@ function freePort() {
   });
 }
 
-if (!e2eOnly) await unitTests();
-if (!unitOnly) await browserTests();
+// jest and the browser tests (after the web export) run side by side.
+await Promise.all([e2eOnly ? undefined : unitTests(), unitOnly ? undefined : browserTests()]);
 
 const failed = totals.failed + problems;
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
 console.log(`tests: ${totals.passed} passed, ${failed} failed${skipped}`);
-process.exit(failed > 0 ? 1 : 0);
+// Not process.exit(): it would cut off what is still on its way down the pipe to the log.
+process.exitCode = failed > 0 ? 1 : 0;
