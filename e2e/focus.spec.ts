@@ -290,21 +290,40 @@ test.describe('Escape closes overlays only', () => {
     await expect(page.getByTestId('GPMainScreen')).toHaveCount(1);
   });
 
-  test('cloud storage: Escape closes a dialog that a tap beside it does not', async ({ page, openLauncher }) => {
+  test('cloud storage: Escape from the name field closes a dialog that a tap beside it does not', async ({
+    page,
+    openLauncher,
+  }) => {
     test.skip(sizeOf(page) === 'phone', 'Escape is a desktop key');
     await openLauncher();
     await openCloudApp(page);
     const dashboard = await toDashboard(page);
+
     await press(page, dashboard.getByRole('button', { name: 'Add' }));
     const sheet = page.getByTestId('CSAddDataSheet');
     await press(page, sheet.getByRole('button', { name: 'Create new folder' }));
-    const dialog = page.getByTestId('CSCreateFolderDialog');
-    await expect(dialog.getByLabel('Folder name')).toBeFocused();
+    const create = page.getByTestId('CSCreateFolderDialog');
     await press(page, page.getByLabel('Close dialog'), { x: 8, y: 8 });
     await settled(page);
-    await expect(dialog).toBeVisible();
+    await expect(create).toBeVisible();
+    await press(page, create.getByLabel('Folder name'));
+    await expect(create.getByLabel('Folder name')).toBeFocused();
     await page.keyboard.press('Escape');
-    await expect(dialog).toHaveCount(0);
+    await expect(create).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await press(page, dashboard.getByRole('button', { name: /^More for / }).first());
+    const editing = page.getByTestId('CSFileAndFolderEditingComponents');
+    await press(page, editing.getByRole('button', { name: 'Rename' }));
+    const rename = page.getByTestId('CSRenameDialog');
+    await expect(rename.getByLabel('New name')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(rename).toHaveCount(0);
+    await expect(editing).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(editing).toHaveCount(0);
     await expect(dashboard).toBeVisible();
   });
 });

@@ -43,7 +43,7 @@ function activeHold(): Hold | undefined {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
   const hold = activeHold();
   if (!hold) return;
   const stops = stopsOf(hold.container);
@@ -79,7 +79,8 @@ function install(): void {
     },
     true,
   );
-  document.addEventListener('keydown', onKeyDown);
+  // On the way down: text fields stop their key events on the way up.
+  document.addEventListener('keydown', onKeyDown, true);
 }
 
 /** Lets `container` hold the focus until the returned step runs. */
