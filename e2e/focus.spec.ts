@@ -68,6 +68,10 @@ type DrawerCase = {
   frame: string;
   drawer: string;
   menu: string;
+  /** The side the drawer opens from. */
+  side?: 'start' | 'end';
+  /** The frame turns the edge swipe off for this drawer. */
+  noSwipe?: boolean;
 };
 
 const DRAWERS: DrawerCase[] = [
@@ -77,6 +81,8 @@ const DRAWERS: DrawerCase[] = [
     frame: 'AppLauncherScreen',
     drawer: 'AppLauncherDrawer',
     menu: 'Settings',
+    side: 'end',
+    noSwipe: true,
   },
   {
     name: 'store',
@@ -213,17 +219,19 @@ test.describe('dialogs and sheets hold the focus', () => {
 });
 
 /**
- * From `side` of the frame: a swipe across it, or a scroll along the edge (a finger on the
+ * From `side` of the frame the closed drawer waits beside (a column on the desktop may not
+ * reach the window's edge): a swipe across it, or a scroll along the edge (a finger on the
  * phone, the wheel on the desktop).
  */
-async function edgeDrag(page: Page, frame: Locator, side: 'start' | 'end', along: boolean): Promise<void> {
-  const box = await frame.boundingBox();
-  if (!box) throw new Error('no frame');
+async function edgeDrag(page: Page, drawer: Locator, side: 'start' | 'end', along: boolean): Promise<void> {
+  const closed = await drawer.boundingBox();
+  const size = page.viewportSize();
+  if (!closed || !size) throw new Error('no drawer');
   const inward = side === 'start' ? 1 : -1;
-  const x = side === 'start' ? box.x + 6 : box.x + box.width - 6;
-  const y = box.y + box.height * 0.6;
+  const x = side === 'start' ? closed.x + closed.width + 6 : closed.x - 6;
+  const y = Math.round(size.height * 0.6);
   if (!along) {
-    await drag(page, { x, y }, { x: x + inward * Math.min(220, box.width / 2), y: y + 8 }, { ms: 300 });
+    await drag(page, { x, y }, { x: x + inward * 200, y: y + 8 }, { ms: 300 });
   } else if (sizeOf(page) === 'phone') {
     await drag(page, { x, y }, { x: x + inward * 6, y: y - 300 }, { ms: 400 });
   } else {
@@ -232,9 +240,15 @@ async function edgeDrag(page: Page, frame: Locator, side: 'start' | 'end', along
   }
 }
 
+/** Whether the drawer is told to the screen reader as hidden: at once when it closes or opens. */
+function toldHidden(drawer: Locator): Promise<boolean> {
+  return drawer.evaluate((el) => el.closest('[aria-hidden="true"]') !== null);
+}
+
 test.describe('a swipe from the edge opens the drawer', () => {
-  for (const c of DRAWERS.filter((d) => d.name !== 'launcher')) {
-    test(`${c.name}: a swipe from the start edge opens it; a scroll along the edge does not`, async ({
+  for (const c of DRAWERS) {
+    const side = c.side ?? 'start';
+    test(`${c.name}: a swipe from the ${side} edge ${c.noSwipe ? 'opens nothing (turned off)' : 'opens it; a scroll along the edge does not'}`, async ({
       page,
       openLauncher,
     }) => {
@@ -244,18 +258,25 @@ test.describe('a swipe from the edge opens the drawer', () => {
       const drawer = layer.getByTestId(c.drawer);
       await expect(frame).toBeVisible();
 
-      await edgeDrag(page, frame, 'start', false);
+      if (c.noSwipe) {
+        await edgeDrag(page, drawer, side, false);
+        await settled(page);
+        expect(await toldHidden(drawer), 'the swipe opened the drawer').toBe(true);
+        expect(await shown(drawer)).toBe(false);
+        return;
+      }
+
+      await edgeDrag(page, drawer, side, false);
       await expect.poll(() => shown(drawer)).toBe(true);
       // The swipe opened the drawer and nothing under the finger: the same page is on top.
       await expect(topLayer(page).getByTestId(c.frame).first()).toBeVisible();
       await page.keyboard.press('Escape');
       await expect.poll(() => shown(drawer)).toBe(false);
 
-      await edgeDrag(page, frame, 'start', true);
+      await edgeDrag(page, drawer, side, true);
       await settled(page);
       // An opening drawer is told to the screen reader at once, before it has slid in.
-      const hidden = await drawer.evaluate((el) => el.closest('[aria-hidden="true"]') !== null);
-      expect(hidden, 'a scroll along the edge opened the drawer').toBe(true);
+      expect(await toldHidden(drawer), 'a scroll along the edge opened the drawer').toBe(true);
       expect(await shown(drawer)).toBe(false);
       await expect(topLayer(page).getByTestId(c.frame).first()).toBeVisible();
     });

@@ -18,6 +18,9 @@ const STOPS = [
   '[tabindex]',
 ].join(',');
 
+/** How many frames a closed layer waits for its opener to become reachable again. */
+const RESTORE_FRAMES = 30;
+
 type Hold = { container: HTMLElement; opener: HTMLElement | null };
 
 const holds: Hold[] = [];
@@ -102,12 +105,17 @@ export function holdFocus(container: unknown): () => void {
     cancelAnimationFrame(frame);
     const i = holds.indexOf(hold);
     if (i >= 0) holds.splice(i, 1);
-    // The opener may only become reachable again in this same commit (the page behind a
-    // dialog stops being inert), so the focus goes back a frame later.
-    requestAnimationFrame(() => {
+    // The opener becomes reachable again a few frames later (the page behind a dialog stops
+    // being inert once the stack has told it it is on top again).
+    let frames = RESTORE_FRAMES;
+    const restore = () => {
       const now = document.activeElement;
       const lost = now === null || now === document.body || container.contains(now) || !container.isConnected;
-      if (lost && hold.opener && reachable(hold.opener)) hold.opener.focus({ preventScroll: true });
-    });
+      const opener = hold.opener;
+      if (!lost || !opener?.isConnected) return;
+      if (reachable(opener)) opener.focus({ preventScroll: true });
+      else if (--frames > 0) requestAnimationFrame(restore);
+    };
+    requestAnimationFrame(restore);
   };
 }
