@@ -4,6 +4,7 @@ import { globals } from '@/main/globals';
 import { DARK_MODE_PREF } from '@/main/store/AppStore';
 import { listCameras } from '@/platform/camera';
 import { initCloudServices } from '@/platform/cloudServices';
+import { installFocusHold } from '@/main/utils/focusHold';
 import { installFocusRing } from '@/main/utils/focusRing';
 import { installSystemBack } from '@/main/utils/pages';
 import { isMobile } from '@/main/utils/platform';
@@ -22,6 +23,7 @@ export function startUp(): Promise<void> {
     configure({ enforceActions: 'always' });
     installSystemBack();
     installFocusRing();
+    installFocusHold();
     const store = globals.appStore;
     const dark = await getBoolAsync(DARK_MODE_PREF, false);
     // Not awaited: the look is set before this returns; the preference write finishes later.

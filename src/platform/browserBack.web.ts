@@ -22,13 +22,21 @@ export function armBrowserBack(force = false): void {
 
 /**
  * Escape as a back action: `onEscape` closes a drawer, menu, dialog or sheet and says whether
- * it did; a key press never closes a page.
+ * it did; a key press never closes a page. Text fields stop their key events on the way up,
+ * so the key is caught on the way down, and acted on once the event has gone round: a control
+ * that takes Escape for itself (prevents its default) keeps it.
  */
 export function installEscapeBack(onEscape: () => boolean): void {
   if (typeof window === 'undefined') return;
-  window.addEventListener('keydown', (event) => {
-    // A held key repeats: one press closes one layer.
-    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
-    if (onEscape()) event.preventDefault();
-  });
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      // A held key repeats: one press closes one layer.
+      if (event.key !== 'Escape' || event.repeat) return;
+      setTimeout(() => {
+        if (!event.defaultPrevented) onEscape();
+      }, 0);
+    },
+    true,
+  );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -7,6 +7,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import type { StackCardInterpolationProps, StackScreenProps } from '@react-navigation/stack';
 
 import { CoverableLayer } from './coveredPage';
+import { useLayerFocus } from './layerFocus';
 import { closePage } from './pages';
 import {
   entryFor,
@@ -30,20 +31,36 @@ function layerMark(kind: 'page' | 'dialog' | 'sheet'): object {
   return { dataSet: { kxLayer: kind } };
 }
 
-function PageRoute({ route }: StackScreenProps<RootParamList, 'Page'>) {
+function PageRoute({ route, navigation }: StackScreenProps<RootParamList, 'Page'>) {
+  const layer = useRef<View>(null);
+  useLayerFocus(navigation, layer);
   const entry = entryFor(route.params.pageKey);
   if (!entry) return null;
   return (
     <PageKeyContext.Provider value={route.params.pageKey}>
       <CoverableLayer pageKey={route.params.pageKey} mark={layerMark('page')} style={styles.page}>
-        {entry.element}
+        {/* Out of reach under a dialog or a sheet too, which leaves the page shown. */}
+        <View ref={layer} style={styles.page}>
+          {entry.element}
+        </View>
       </CoverableLayer>
     </PageKeyContext.Provider>
   );
 }
 
 /** A dialog or sheet: the dimmed backdrop (a tap closes it unless it is not dismissible) and its card. */
-function OverlayLayer({ pageKey, kind }: { pageKey: string; kind: 'dialog' | 'sheet' }) {
+function OverlayLayer({
+  pageKey,
+  kind,
+  navigation,
+}: {
+  pageKey: string;
+  kind: 'dialog' | 'sheet';
+  navigation: StackScreenProps<RootParamList>['navigation'];
+}) {
+  // The card is out of reach under a newer layer, and holds the focus while on top.
+  const card = useRef<View>(null);
+  useLayerFocus(navigation, card, card);
   const entry = entryFor(pageKey);
   if (!entry) return null;
   const dismissible = entry.options.dismissible !== false;
@@ -58,7 +75,11 @@ function OverlayLayer({ pageKey, kind }: { pageKey: string; kind: 'dialog' | 'sh
           accessibilityLabel={isDialog ? 'Close dialog' : 'Close sheet'}
           onPress={dismissible ? () => closePage(pageKey) : undefined}
         />
-        <View style={isDialog ? styles.dialogBox : styles.sheetBox} pointerEvents={isDialog ? 'box-none' : 'auto'}>
+        <View
+          ref={card}
+          style={isDialog ? styles.dialogBox : styles.sheetBox}
+          pointerEvents={isDialog ? 'box-none' : 'auto'}
+        >
           {entry.element}
         </View>
       </CoverableLayer>
@@ -66,12 +87,12 @@ function OverlayLayer({ pageKey, kind }: { pageKey: string; kind: 'dialog' | 'sh
   );
 }
 
-function DialogRoute({ route }: StackScreenProps<RootParamList, 'Dialog'>) {
-  return <OverlayLayer pageKey={route.params.pageKey} kind="dialog" />;
+function DialogRoute({ route, navigation }: StackScreenProps<RootParamList, 'Dialog'>) {
+  return <OverlayLayer pageKey={route.params.pageKey} kind="dialog" navigation={navigation} />;
 }
 
-function SheetRoute({ route }: StackScreenProps<RootParamList, 'Sheet'>) {
-  return <OverlayLayer pageKey={route.params.pageKey} kind="sheet" />;
+function SheetRoute({ route, navigation }: StackScreenProps<RootParamList, 'Sheet'>) {
+  return <OverlayLayer pageKey={route.params.pageKey} kind="sheet" navigation={navigation} />;
 }
 
 function overlayFade({ current }: StackCardInterpolationProps) {

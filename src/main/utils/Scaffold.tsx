@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
@@ -6,6 +6,9 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { useBackInterceptor } from './pages';
 import type { ScaffoldKey } from './ScaffoldKey';
+import { useEdgeSwipe } from './useEdgeSwipe';
+import { useFocusHold } from './useFocusHold';
+import { useInert } from './useInert';
 
 export interface ScaffoldProps {
   scaffoldKey?: ScaffoldKey;
@@ -21,11 +24,14 @@ export interface ScaffoldProps {
   children: ReactNode;
   style?: ViewStyle;
   testID?: string;
+  /** Told each time a drawer opens or closes, by any way (button, swipe, back action). */
+  onDrawerChange?: (side: 'start' | 'end', open: boolean) => void;
 }
 
 /**
  * A page frame with optional start and end drawers. An open drawer takes the system back
- * action before the page does.
+ * action before the page does, holds the keyboard focus and leaves the page behind it out of
+ * reach; a closed one is out of reach itself. A swipe from a side with a drawer opens it.
  */
 export function Scaffold({
   scaffoldKey,
@@ -38,9 +44,26 @@ export function Scaffold({
   children,
   style,
   testID,
+  onDrawerChange,
 }: ScaffoldProps) {
   const [startOpen, setStartOpen] = useState(false);
   const [endOpen, setEndOpen] = useState(false);
+  const pageRef = useRef<View>(null);
+  const startRef = useRef<View>(null);
+  const endRef = useRef<View>(null);
+  useInert(pageRef, startOpen || endOpen);
+  useInert(startRef, !startOpen);
+  useInert(endRef, !endOpen);
+  useFocusHold(startRef, startOpen);
+  useFocusHold(endRef, endOpen);
+  const tell = useEffectEvent((side: 'start' | 'end', open: boolean) => onDrawerChange?.(side, open));
+  const seen = useRef({ start: false, end: false });
+  // Before the drawer takes the focus: what the listener changes in the drawer is in place then.
+  useLayoutEffect(() => {
+    if (seen.current.start !== startOpen) tell('start', startOpen);
+    if (seen.current.end !== endOpen) tell('end', endOpen);
+    seen.current = { start: startOpen, end: endOpen };
+  }, [startOpen, endOpen]);
 
   const controls = useMemo(
     () => ({
@@ -62,8 +85,19 @@ export function Scaffold({
 
   useBackInterceptor(startOpen || endOpen, controls.closeDrawers);
 
+  const edgeSwipe = useEdgeSwipe(pageRef, {
+    start: drawer !== undefined && drawerEnableOpenDragGesture ? controls.openDrawer : undefined,
+    end: endDrawer !== undefined && endDrawerEnableOpenDragGesture ? controls.openEndDrawer : undefined,
+  });
+
   let body: ReactNode = (
-    <View style={[styles.flex, { backgroundColor }, style]} testID={testID}>
+    <View
+      ref={pageRef}
+      style={[styles.flex, { backgroundColor }, style]}
+      testID={testID}
+      aria-hidden={startOpen || endOpen}
+      {...edgeSwipe}
+    >
       {children}
     </View>
   );
@@ -77,7 +111,11 @@ export function Scaffold({
         style={styles.frame}
         swipeEnabled={endDrawerEnableOpenDragGesture}
         drawerStyle={[styles.drawer, { width: drawerWidth }]}
-        renderDrawerContent={() => <View style={styles.flex}>{endDrawer}</View>}
+        renderDrawerContent={() => (
+          <View ref={endRef} style={styles.flex} aria-hidden={!endOpen}>
+            {endDrawer}
+          </View>
+        )}
       >
         {body}
       </Drawer>
@@ -93,7 +131,11 @@ export function Scaffold({
         style={styles.frame}
         swipeEnabled={drawerEnableOpenDragGesture}
         drawerStyle={[styles.drawer, { width: drawerWidth }]}
-        renderDrawerContent={() => <View style={styles.flex}>{drawer}</View>}
+        renderDrawerContent={() => (
+          <View ref={startRef} style={styles.flex} aria-hidden={!startOpen}>
+            {drawer}
+          </View>
+        )}
       >
         {body}
       </Drawer>

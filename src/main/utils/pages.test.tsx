@@ -6,6 +6,7 @@ import { flush, renderWithProviders } from '../../../test/render';
 
 import {
   addBackInterceptor,
+  addPageBackAction,
   closeTopPage,
   dismissOverlay,
   openBottomSheet,
@@ -270,5 +271,41 @@ describe('page operations', () => {
       expect(screen.getByTestId('Bare')).toBeTruthy();
     }
     expect(stackDepth()).toBe(2);
+  });
+
+  it("runs a page's own back action for the back button, after the overlays and never for Escape", async () => {
+    renderWithProviders(<Home />);
+    act(() => void OPEN.page('Pager'));
+    await flush();
+    const pageBack = jest.fn(() => true);
+    const removePageBack = addPageBackAction(pageBack);
+
+    act(() => {
+      expect(dismissOverlay()).toBe(false);
+    });
+    expect(pageBack).not.toHaveBeenCalled();
+
+    act(() => void OPEN.dialog('Over'));
+    await flush();
+    act(() => {
+      expect(systemBack()).toBe(true);
+    });
+    await flush();
+    expect(screen.queryByTestId('Over')).toBeNull();
+    expect(pageBack).not.toHaveBeenCalled();
+
+    act(() => {
+      expect(systemBack()).toBe(true);
+    });
+    await flush();
+    expect(pageBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('Pager')).toBeTruthy();
+
+    removePageBack();
+    act(() => {
+      expect(systemBack()).toBe(true);
+    });
+    await flush();
+    expect(screen.queryByTestId('Pager')).toBeNull();
   });
 });

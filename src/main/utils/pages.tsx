@@ -151,9 +151,27 @@ export function dismissOverlay(): boolean {
   return true;
 }
 
+const pageBackActions: (() => boolean)[] = [];
+
+/**
+ * Lets a page put its own step in place of being closed by the back action (a pager that
+ * returns to its first page, a page that leaves for the launcher). Unlike an interceptor it
+ * is not an overlay: Escape never runs it. Returns the function that removes it again.
+ */
+export function addPageBackAction(handler: () => boolean): () => void {
+  pageBackActions.push(handler);
+  return () => {
+    const i = pageBackActions.lastIndexOf(handler);
+    if (i >= 0) pageBackActions.splice(i, 1);
+  };
+}
+
 /** Handles one system back action; false means nothing was left to close (leave the app). */
 export function systemBack(): boolean {
   if (dismissOverlay()) return true;
+  for (let i = pageBackActions.length - 1; i >= 0; i--) {
+    if (pageBackActions[i]()) return true;
+  }
   const state = rootState();
   if (!state || state.routes.length <= 1) return false;
   closeTopPage(undefined);
@@ -165,6 +183,17 @@ export function useBackInterceptor(active: boolean, onBack: () => void): void {
   useEffect(() => {
     if (!active) return;
     return addBackInterceptor(() => {
+      onBack();
+      return true;
+    });
+  }, [active, onBack]);
+}
+
+/** While `active`, the back action (not Escape) runs `onBack` in place of closing the page. */
+export function usePageBackAction(active: boolean, onBack: () => void): void {
+  useEffect(() => {
+    if (!active) return;
+    return addPageBackAction(() => {
       onBack();
       return true;
     });
@@ -240,4 +269,5 @@ export function useShown(): () => boolean {
 export function resetPagesForTest(): void {
   resetRegistryForTest();
   interceptors.splice(0);
+  pageBackActions.splice(0);
 }

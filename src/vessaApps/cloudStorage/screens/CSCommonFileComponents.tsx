@@ -10,7 +10,7 @@ import { FontAwesomeIcon } from '@/main/utils/icons/FontAwesomeIcon';
 import { MaterialCommunityIconsIcon } from '@/main/utils/icons/MaterialCommunityIconsIcon';
 import { lightText } from '@/main/utils/lightSurface';
 import { OverflowMenu } from '@/main/utils/OverflowMenu';
-import { addBackInterceptor, stackDepth } from '@/main/utils/pages';
+import { addPageBackAction, stackDepth } from '@/main/utils/pages';
 import { isWeb } from '@/main/utils/platform';
 import { CSCopyAndMoveComponents } from '@/vessaApps/cloudStorage/components/CSCopyAndMoveComponents';
 import { CSDisplayDataInGridViewComponents } from '@/vessaApps/cloudStorage/components/CSDisplayDataInGridViewComponents';
@@ -58,11 +58,12 @@ export function CSCommonFileComponents({ title }: { title: string }) {
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY, setScrollY] = useState(0);
   // The system back action leaves selection mode and keeps the ticks and the count, but only
-  // while this page is on top: a dialog, sheet or page over it closes first.
+  // while this page is on top: a dialog, sheet or page over it closes first. Selection mode is
+  // the page's own state, not an overlay, so Escape leaves it alone.
   const [depth, setDepth] = useState(0);
   useEffect(() => {
     if (!isSelectionMode) return;
-    return addBackInterceptor(() => {
+    return addPageBackAction(() => {
       if (stackDepth() !== depth) return false;
       setSelectionMode(false);
       return true;

@@ -2,14 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { untracked } from 'mobx';
 
 import { assetSource } from '@/main/utils/assets/registry';
 import { lightText } from '@/main/utils/lightSurface';
-import { useBackInterceptor } from '@/main/utils/pages';
+import { Scaffold } from '@/main/utils/Scaffold';
 import { ScaffoldKey } from '@/main/utils/ScaffoldKey';
 import { toast } from '@/main/utils/toast';
 import { DashBoardListComponent } from '@/vessaApps/emailClient/components/DashboardComponent';
@@ -39,25 +38,23 @@ export function GMDashboardScreen() {
   const look = () => untracked(() => ({ rows: getDrawerList(store.lengths()), empty: inbox.shownMails.length === 0 }));
   const [{ rows, empty }, setLook] = useState(look);
 
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const controls = useMemo(
-    () => ({
-      openDrawer: () => setDrawerOpen(true),
-      openEndDrawer: () => undefined,
-      closeDrawers: () => setDrawerOpen(false),
-      isDrawerOpen: () => drawerOpen,
-      isEndDrawerOpen: () => false,
-    }),
-    [drawerOpen],
-  );
   // This page's own key serves its search card; the process-wide one follows the inbox used last.
-  useEffect(() => key.attach(controls), [key, controls]);
-  useEffect(() => gmDrawerKey().attach(controls), [controls]);
-  useBackInterceptor(drawerOpen, () => setDrawerOpen(false));
+  useEffect(
+    () =>
+      gmDrawerKey().attach({
+        openDrawer: () => key.openDrawer(),
+        openEndDrawer: () => undefined,
+        closeDrawers: () => key.currentState?.closeDrawers(),
+        isDrawerOpen: () => key.currentState?.isDrawerOpen() ?? false,
+        isEndDrawerOpen: () => false,
+      }),
+    [key],
+  );
+  const closeDrawer = () => key.currentState?.closeDrawers();
 
   const onRow = (row: DrawerModel) => {
     if (row.screen) {
-      setDrawerOpen(false);
+      closeDrawer();
       void openPage(<GMSettingScreen />);
     } else if (!row.mailList) {
       toast('Coming soon');
@@ -65,7 +62,7 @@ export function GMDashboardScreen() {
       inbox.showLabel(row.title, row.mailList);
       setLabelTitle(row.title);
       setLook(look());
-      setDrawerOpen(false);
+      closeDrawer();
     }
   };
 
@@ -78,17 +75,8 @@ export function GMDashboardScreen() {
     <GMInboxKeyContext.Provider value={key}>
       {/* The page's name sits outside the drawer frame, which draws the drawer ahead of the page. */}
       <View style={styles.flex} testID="GMDashboardScreen">
-        <Drawer
-          open={drawerOpen}
-          onOpen={() => setDrawerOpen(true)}
-          onClose={() => setDrawerOpen(false)}
-          drawerPosition="left"
-          style={styles.frame}
-          drawerStyle={styles.drawer}
-          renderDrawerContent={() => <GMDrawerComponent rows={rows} onRow={onRow} hidden={!drawerOpen} />}
-        >
-          {/* While the drawer is open the page beneath is out of reach, for touch and for readers alike. */}
-          <View style={styles.page} aria-hidden={drawerOpen}>
+        <Scaffold scaffoldKey={key} drawer={<GMDrawerComponent rows={rows} onRow={onRow} />}>
+          <View style={styles.page}>
             <SafeAreaView style={styles.flex} edges={['top', 'bottom']}>
               <ScrollView
                 style={styles.flex}
@@ -121,7 +109,7 @@ export function GMDashboardScreen() {
               />
             </SafeAreaView>
           </View>
-        </Drawer>
+        </Scaffold>
       </View>
     </GMInboxKeyContext.Provider>
   );
@@ -129,9 +117,6 @@ export function GMDashboardScreen() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  // A closed drawer waits beside the page; unclipped it would widen the document.
-  frame: { flex: 1, overflow: 'hidden' },
-  drawer: { width: 304, backgroundColor: GMColors.white, elevation: 16 },
   page: { flex: 1, backgroundColor: GMColors.white },
   content: { paddingBottom: 64 },
   label: { ...lightText.primary(), paddingLeft: 16 },

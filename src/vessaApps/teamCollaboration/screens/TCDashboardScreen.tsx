@@ -1,15 +1,15 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { Image, PanResponder, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Drawer } from 'react-native-drawer-layout';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultBoxShadow } from '@/main/utils/decorations';
 import { MaterialIconsIcon } from '@/main/utils/icons/MaterialIconsIcon';
-import { useBackInterceptor } from '@/main/utils/pages';
+import { Scaffold } from '@/main/utils/Scaffold';
+import { ScaffoldKey } from '@/main/utils/ScaffoldKey';
 import { boldTextStyle } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
 import { DrawerComponent } from '@/vessaApps/teamCollaboration/components/DrawerComponent';
@@ -48,29 +48,8 @@ const BoardList = observer(function BoardList() {
   );
 });
 
-/** How far from the leading edge a swipe that opens the drawer may start. */
-const EDGE = 24;
-
-/**
- * A swipe from the leading edge towards the page opens the drawer. Phones get it from the
- * drawer itself; the browser's drawer has no gestures, so the page watches for the swipe
- * (touch or mouse) and leaves taps alone.
- */
-function useEdgeSwipe(open: () => void): object {
-  return useMemo(() => {
-    if (Platform.OS !== 'web') return {};
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => g.x0 <= EDGE && g.dx > 12 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderRelease: (_, g) => {
-        if (g.dx > 48) open();
-      },
-    }).panHandlers;
-  }, [open]);
-}
-
 /** The boards home page: the personal boards, the drawer and the speed dial that creates a board. */
 export function TCDashboardScreen() {
-  const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer's content is made anew at each opening, so it always opens on its menu.
   const [drawerGeneration, setDrawerGeneration] = useState(0);
 
@@ -81,34 +60,28 @@ export function TCDashboardScreen() {
     for (const board of sampleBoards()) store.addItem(board);
   }, [store]);
 
-  const openDrawer = useCallback(() => {
-    setDrawerOpen((was) => {
-      if (!was) setDrawerGeneration((g) => g + 1);
-      return true;
-    });
+  const drawerKey = useMemo(() => new ScaffoldKey(), []);
+  const openDrawer = useCallback(() => drawerKey.openDrawer(), [drawerKey]);
+  const closeDrawer = useCallback(() => drawerKey.currentState?.closeDrawers(), [drawerKey]);
+  const onDrawerChange = useCallback((_side: 'start' | 'end', open: boolean) => {
+    if (open) setDrawerGeneration((g) => g + 1);
   }, []);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  useBackInterceptor(drawerOpen, closeDrawer);
-  const edgeSwipe = useEdgeSwipe(openDrawer);
 
   return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={openDrawer}
-      onClose={closeDrawer}
-      drawerPosition="left"
-      style={styles.frame}
-      drawerStyle={styles.drawer}
-      renderDrawerContent={() => (
+    <Scaffold
+      scaffoldKey={drawerKey}
+      onDrawerChange={onDrawerChange}
+      backgroundColor={TCColors.white}
+      drawer={
         <DrawerComponent
           key={drawerGeneration}
           closeDrawer={closeDrawer}
           openSettings={() => void openPage(<TCSettingsScreen />)}
           logout={() => void openPageAsNewTask(<TCSignInScreen />)}
         />
-      )}
+      }
     >
-      <SafeAreaView style={styles.page} testID="TCDashboardScreen" {...edgeSwipe}>
+      <SafeAreaView style={styles.page} testID="TCDashboardScreen">
         <TCAppBar
           leading={
             <TCBarButton label="Open menu" onPress={openDrawer}>
@@ -136,13 +109,11 @@ export function TCDashboardScreen() {
         </ScrollView>
         <FABbuttonComponent onCreateBoard={() => openPage(<TCCreateBoardScreen />)} />
       </SafeAreaView>
-    </Drawer>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
-  drawer: { backgroundColor: TCColors.white, width: 304, elevation: 16 },
   page: { flex: 1, backgroundColor: TCColors.white },
   body: { paddingBottom: 96 },
   header: { backgroundColor: TCColors.white, paddingHorizontal: 16, paddingVertical: 14, ...defaultBoxShadow() },
