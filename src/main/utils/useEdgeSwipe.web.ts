@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { RefObject } from 'react';
-import { PanResponder } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
 import { edgeOf, edgeSwipeState } from './edgeSwipe';
 import type { EdgeSwipeTargets } from './edgeSwipe';
@@ -92,18 +92,27 @@ class EdgeCatcher {
     };
   }
 
-  readonly handlers = PanResponder.create({
-    onStartShouldSetPanResponderCapture: (e) => {
+  private dx(e: GestureResponderEvent): number {
+    return e.nativeEvent.pageX - this.x0;
+  }
+
+  private dy(e: GestureResponderEvent): number {
+    return e.nativeEvent.pageY - this.y0;
+  }
+
+  // The view's own responder props: a row or a strip under the finger gives the swipe up to
+  // the drawer when the page captures the move.
+  readonly handlers = {
+    onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
       this.begin(e.nativeEvent.pageX, e.nativeEvent.pageY);
       return false;
     },
-    // Capture: a row or a strip under the finger gives the swipe up to the drawer.
-    onMoveShouldSetPanResponderCapture: (_e, g) => this.claims(g.dx, g.dy),
-    onPanResponderGrant: () => this.grant(),
-    onPanResponderMove: (_e, g) => this.moved(g.dx),
-    onPanResponderRelease: (_e, g) => this.moved(g.dx),
-    onPanResponderTerminationRequest: () => false,
-  }).panHandlers;
+    onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => this.claims(this.dx(e), this.dy(e)),
+    onResponderGrant: () => this.grant(),
+    onResponderMove: (e: GestureResponderEvent) => this.moved(this.dx(e)),
+    onResponderRelease: (e: GestureResponderEvent) => this.moved(this.dx(e)),
+    onResponderTerminationRequest: () => false,
+  };
 }
 
 /**
