@@ -94,7 +94,21 @@ const boundaries = [
 module.exports = [
   ...expoConfig,
   prettier,
-  { ignores: ['**/*.json', 'dist/*', 'node_modules/*', '.expo/*', 'reports/*', 'bench/results/*', 'coverage/*'] },
+  // Build, report and test output: written and removed while the checks run beside the tests.
+  {
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'reports/*',
+      'test-results/*',
+      'bench/results/*',
+      'coverage/*',
+      'web-build/*',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     rules: {
@@ -141,7 +155,8 @@ module.exports = [
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'AssignmentExpression[left.property.name="cacheVersion"]:not([right.callee.name="metroCacheVersion"])',
+          selector:
+            'AssignmentExpression[left.property.name="cacheVersion"]:not([right.callee.name="metroCacheVersion"])',
           message: "Metro's cache version is derived from metro/ by metroCacheVersion(); no key is bumped by hand.",
         },
       ],
