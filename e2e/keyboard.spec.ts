@@ -81,6 +81,8 @@ test.describe('focus ring', () => {
       'none',
     );
 
+    // The closed drawer hands the focus back to its button; step off it and back by keyboard.
+    await page.keyboard.press('Shift+Tab');
     for (let i = 0; i < 12 && !(await settings.evaluate((el) => el === document.activeElement)); i++) {
       await page.keyboard.press('Tab');
     }
