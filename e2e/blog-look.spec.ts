@@ -79,3 +79,27 @@ test.describe('blogging on the desktop', () => {
     });
   }
 });
+
+test.describe('blogging menus on the desktop', () => {
+  test("the story menu's card opens inside the column, not past its right edge", async ({ page, openLauncher }) => {
+    test.skip(sizeOf(page) !== 'desktop', 'the column is the whole window on the phone');
+    await toHomeFeed(page, openLauncher);
+    await drawerTo(page, 'Stories');
+    const stories = page.getByTestId('MStoriesScreen');
+    await press(page, stories.getByTestId('MStories-Drafts-menu-0'));
+    await expect(page.getByRole('menuitem', { name: 'Delete' })).toBeVisible();
+
+    // The card grows from its button: measured once it is drawn at its full size.
+    const card = page.getByTestId('menu-surface');
+    await expect
+      .poll(() =>
+        card.evaluate((e) => getComputedStyle(e).opacity === '1' && e.getBoundingClientRect().width === e.offsetWidth),
+      )
+      .toBe(true);
+    const box = (await card.boundingBox())!;
+    const column = (await stories.locator('> div').first().boundingBox())!;
+    expect(column.width).toBe(480);
+    expect(box.x).toBeGreaterThanOrEqual(column.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width);
+  });
+});

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { layOut } from '../../../test/layout';
-import { OverflowMenu } from './OverflowMenu';
+import { MENU_INDENT, MenuBounds, OverflowMenu, placeAcross } from './OverflowMenu';
 import type { MenuControl, MenuLook } from './OverflowMenu';
 import { dismissOverlay, resetPagesForTest } from './pages';
 
@@ -26,16 +28,18 @@ function StandInHost() {
 function StandInMenu({
   visible,
   onDismiss,
+  style,
   children,
 }: {
   visible: boolean;
   onDismiss?: () => void;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   useEffect(() => {
     showInHost?.(
       visible ? (
-        <View testID="StandInMenu">
+        <View testID="StandInMenu" style={style}>
           <Pressable accessibilityLabel="Close menu" onPress={onDismiss} />
           {children}
         </View>
@@ -207,5 +211,50 @@ describe('OverflowMenu', () => {
     expect(menuShown()).toBe(true);
     expect(back()).toBe(true);
     expect(onOpenChange).toHaveBeenLastCalledWith(false);
+  });
+
+  it('keeps its card inside the bounds it opens in, across, and leaves it to the control outside any', () => {
+    // Boxes across in window coordinates: a 480-wide column in the middle of a 1280-wide window,
+    // the button at its right edge.
+    // The test renderer's views share one measuring stand-in: each of these two gets its own.
+    const putOnScreen = (testID: string, x: number, width: number) => {
+      let node: ReactTestInstance | null = screen.getByTestId(testID);
+      while (node && !(node.instance as { measureInWindow?: unknown } | null)?.measureInWindow) node = node.parent;
+      (node?.instance as { measureInWindow: (done: (...box: number[]) => void) => void }).measureInWindow = (done) =>
+        done(x, 0, width, 48);
+    };
+    const menu = <OverflowMenu look={LOOK} entries={ENTRIES} accessibilityLabel="More options" testID="MenuButton" />;
+    const open = () => {
+      putOnScreen('MenuButton', 824, 48);
+      layOut(button());
+      fireEvent.press(button());
+      fireEvent(screen.getByTestId('TestMenuList'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 148, height: 96 } },
+      });
+      return screen.getByTestId('StandInMenu').props.style;
+    };
+
+    const { rerender } = renderWithHost(<MenuBounds testID="Column">{menu}</MenuBounds>);
+    putOnScreen('Column', 400, 480);
+    // Too wide to hang from the button's left edge: it ends at the button's right edge.
+    expect(open()).toEqual({ left: 872 - 148 });
+    back();
+
+    rerender(menu);
+    expect(open()).toBeUndefined();
+  });
+});
+
+describe('placeAcross', () => {
+  const bounds = { x: 400, width: 480 };
+  const high = 880 - MENU_INDENT;
+  it.each([
+    ['fits from the button on: hangs from its left edge', { x: 420, width: 40 }, 148, 420],
+    ["no room on: ends at the button's right edge", { x: 824, width: 48 }, 148, 872 - 148],
+    ['the button at the very edge: kept the indent in', { x: 840, width: 40 }, 148, high - 148],
+    ['a button over the left edge: kept the indent in', { x: 390, width: 40 }, 148, 400 + MENU_INDENT],
+    ['wider than the bounds: starts at the left indent', { x: 824, width: 48 }, 600, 400 + MENU_INDENT],
+  ])('%s', (_case, anchor, cardWidth, left) => {
+    expect(placeAcross(anchor, cardWidth, bounds)).toBe(left);
   });
 });

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ComponentType, ReactNode, RefObject } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useBackInterceptor } from './pages';
@@ -16,6 +16,8 @@ export type MenuControl = ComponentType<{
   anchor: ReactNode;
   anchorPosition?: 'top' | 'bottom';
   contentStyle?: StyleProp<ViewStyle>;
+  /** The box the card is placed by; its `left` is in window coordinates, as the control's own. */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }> & {
   Item: ComponentType<{
@@ -86,6 +88,83 @@ interface Size {
   height: number;
 }
 
+/** A box across, in window coordinates. */
+export interface Span {
+  x: number;
+  width: number;
+}
+
+/** How far the card keeps from the edges of its bounds, as the menu control keeps from the window's. */
+export const MENU_INDENT = 8;
+
+/**
+ * Where a card `cardWidth` wide goes across, hung from the button `anchor`, inside `bounds`:
+ * from the button's left edge when it fits, else ending at the button's right edge (as the menu
+ * control does against the window), and never past an edge of the bounds.
+ */
+export function placeAcross(anchor: Span, cardWidth: number, bounds: Span): number {
+  const low = bounds.x + MENU_INDENT;
+  const high = bounds.x + bounds.width - MENU_INDENT;
+  const hung = anchor.x + cardWidth <= high ? anchor.x : anchor.x + anchor.width - cardWidth;
+  return Math.max(low, Math.min(hung, high - cardWidth));
+}
+
+const MenuBoundsContext = createContext<RefObject<View | null> | null>(null);
+
+/**
+ * A view whose box the pop-up menus opened inside it keep their cards in, across: a page drawn
+ * as a column narrower than the window, say. Menus outside any keep to the window.
+ */
+export function MenuBounds({
+  style,
+  testID,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const ref = useRef<View>(null);
+  return (
+    <MenuBoundsContext.Provider value={ref}>
+      <View ref={ref} style={style} testID={testID}>
+        {children}
+      </View>
+    </MenuBoundsContext.Provider>
+  );
+}
+
+/** The button's and the bounds' spans while the menu shows inside bounds; null otherwise, or until measured. */
+function useSpans(shown: boolean, button: RefObject<View | null>): { anchor: Span; bounds: Span } | null {
+  const bounds = useContext(MenuBoundsContext);
+  const { width, height } = useWindowDimensions();
+  const [spans, setSpans] = useState<{ anchor: Span; bounds: Span } | null>(null);
+  useEffect(() => {
+    if (!shown || !bounds) return;
+    let live = true;
+    let anchor: Span | null = null;
+    let box: Span | null = null;
+    const settle = () => {
+      if (live && anchor && box) setSpans({ anchor, bounds: box });
+    };
+    button.current?.measureInWindow((x, _y, w) => {
+      anchor = { x, width: w };
+      settle();
+    });
+    bounds.current?.measureInWindow((x, _y, w) => {
+      box = { x, width: w };
+      settle();
+    });
+    // What was measured for this opening is not kept for the next, when the button may have moved.
+    return () => {
+      live = false;
+      setSpans(null);
+    };
+    // The window's size is read so that a window resized under an open menu places it again.
+  }, [shown, bounds, button, width, height]);
+  return spans;
+}
+
 /**
  * A button with its pop-up menu. The menu shows once the button has a size on screen: opened
  * before that (a button that has just appeared), it shows as soon as the button is laid out.
@@ -127,6 +206,14 @@ export function OverflowMenu<T>({
     (button.current as { focus?: () => void } | null)?.focus?.();
   }, [setOpen]);
   useBackInterceptor(shown, dismiss);
+  const spans = useSpans(shown, button);
+  const [cardWidth, setCardWidth] = useState<number | null>(null);
+  const onContentLayout = (e: LayoutChangeEvent) => {
+    const { x, width } = e.nativeEvent.layout;
+    // The card's padding across, if a look gives one, is the same on both sides.
+    setCardWidth(width + 2 * x);
+  };
+  const placed = spans && cardWidth !== null ? { left: placeAcross(spans.anchor, cardWidth, spans.bounds) } : undefined;
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -169,8 +256,9 @@ export function OverflowMenu<T>({
             anchor={anchor}
             anchorPosition={look.anchorPosition}
             contentStyle={[look.card, cardStyle, matchButtonWidth ? { width: size.width } : null]}
+            style={placed}
           >
-            <View role="menu" testID={menuTestID ?? look.menuTestID}>
+            <View role="menu" testID={menuTestID ?? look.menuTestID} onLayout={onContentLayout}>
               {renderContent
                 ? renderContent(() => setOpen(false))
                 : entries.map((entry) => (

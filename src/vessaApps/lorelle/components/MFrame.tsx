@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MenuBounds } from '@/main/utils/OverflowMenu';
 import { getDesktopBreakpoint } from '@/main/utils/Responsive';
 import { MColors } from '@/vessaApps/lorelle/utils/MColors';
 
@@ -20,7 +21,7 @@ export function useColumnWidth(): number {
   return width > getDesktopBreakpoint() ? Math.min(WIDE_COLUMN, width) : width;
 }
 
-/** A page's root: carries the page's testID, the safe area and the centred column. */
+/** A page's root: carries the page's testID, the safe area and the centred column, which its pop-up menus keep inside. */
 export function MFrame({
   testID,
   background = MColors.black,
@@ -35,7 +36,7 @@ export function MFrame({
   const column = useColumnWidth();
   return (
     <SafeAreaView style={styles.outer} testID={testID} edges={['top', 'bottom', 'left', 'right']}>
-      <View style={[styles.column, { width: column, backgroundColor: background }, style]}>{children}</View>
+      <MenuBounds style={[styles.column, { width: column, backgroundColor: background }, style]}>{children}</MenuBounds>
     </SafeAreaView>
   );
 }
