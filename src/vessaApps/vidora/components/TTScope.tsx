@@ -4,6 +4,7 @@ import { configureFonts, MD3DarkTheme, PaperProvider, ThemeProvider } from 'reac
 import type { MD3Theme } from 'react-native-paper';
 
 import { miniAppScope } from '@/main/utils/miniAppScope';
+import { MenuBounds } from '@/main/utils/OverflowMenu';
 import { FONT } from '@/main/utils/textStyles';
 import { TTColors } from '@/vessaApps/vidora/utils/TTColors';
 
@@ -39,7 +40,8 @@ export function TTColumn({ children }: { children: ReactNode }) {
   if (width < TT_COLUMN_FROM) return <>{children}</>;
   return (
     <View style={styles.outside}>
-      <View style={styles.column}>{children}</View>
+      {/* Pop-up menus keep inside the column, as they keep inside a phone's window. */}
+      <MenuBounds style={styles.column}>{children}</MenuBounds>
     </View>
   );
 }
