@@ -27,6 +27,29 @@ test.describe('pop-up menus', () => {
     });
   }
 
+  // Short video and blogging draw each page as a 480-wide column in the middle of a wide window.
+  for (const name of ['short-video profile', 'blogging story']) {
+    test(`${name}: the card opens inside the desktop column`, async ({ page, openLauncher }) => {
+      test.skip(sizeOf(page) !== 'desktop', 'the column is the whole window on the phone');
+      const c = MENU_CASES.find((m) => m.name === name)!;
+      await press(page, await c.reach(page, openLauncher));
+      await expect(page.getByRole('menuitem', { name: c.entry })).toBeVisible();
+      // The card grows from its button: measured once it is drawn at its full size.
+      const card = page.getByTestId('menu-surface');
+      await expect
+        .poll(() =>
+          card.evaluate(
+            (e) => getComputedStyle(e).opacity === '1' && e.getBoundingClientRect().width === e.offsetWidth,
+          ),
+        )
+        .toBe(true);
+      const box = (await card.boundingBox())!;
+      const left = (page.viewportSize()!.width - 480) / 2;
+      expect(box.x).toBeGreaterThanOrEqual(left);
+      expect(box.x + box.width).toBeLessThanOrEqual(left + 480);
+    });
+  }
+
   test('cloud share access: a radio keeps the menu open, Escape closes it onto its button, a row closes it', async ({
     page,
     openLauncher,
