@@ -193,6 +193,50 @@ test.describe('screen crawl', () => {
     expect(overflow[0].path).toContain('[typed #1]');
   });
 
+  test('measures a word that runs out of its box by its letters, and not where a box cuts it off', async ({
+    browser,
+    baseURL,
+  }) => {
+    const { LONG_TEXTS, TEST_STRINGS } = await import('../scripts/crawl/crawler.mjs');
+    const { explore } = await import('../scripts/crawl/explore.mjs');
+    const { probe } = await import('../scripts/crawl/probe.mjs');
+    const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+    try {
+      await context.addInitScript(probe);
+      await context.addInitScript(explore);
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
+      // Each long text in a narrow box that wraps, once as it comes and once cut off.
+      const cases = [...LONG_TEXTS].map(([index, marker]) => ({
+        index,
+        marker,
+        text: TEST_STRINGS[index] as string,
+      }));
+      const found = await page.evaluate((list) => {
+        const kx = (window as unknown as { __kx: { scope(): Element; overflows(m: string): { id: string }[] } }).__kx;
+        return list.map(({ index, marker, text }) =>
+          ['visible', 'hidden'].map((overflow) => {
+            const box = document.createElement('div');
+            box.setAttribute('data-testid', `Box${index}${overflow}`);
+            box.style.cssText = `position:fixed;top:40px;left:8px;width:200px;overflow:${overflow}`;
+            box.textContent = text;
+            kx.scope().appendChild(box);
+            const ids = kx.overflows(marker).map((o) => o.id);
+            box.remove();
+            return ids;
+          }),
+        );
+      }, cases);
+      expect(found).toEqual([
+        [[], []],
+        [['Box5visible'], []],
+      ]);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('measures its reach against the screens the source declares', async () => {
     const { declaredByFolder } = await import('../scripts/crawl/declared.mjs');
     const { reachOf, summaryLine, summaryOf } = await import('../scripts/crawl/report.mjs');

@@ -50,12 +50,18 @@ export const TEST_STRINGS = [
   'Emoji 😀👍🏽🎉🇳🇴 👩‍👩‍👧‍👦 ✨',
   'مرحبا بالعالم — שלום עולם',
   '<img src=x onerror=alert(1)>',
+  // One word with nowhere to break: a text box that wraps words still has to cut this one.
+  'abcdefghijklmnopqrstuvwxyz'.repeat(77).slice(0, 2000),
 ];
 
-/** The long text: every text box showing it must stay inside the window. */
-export const LONG_TEXT = 1;
-// A piece of the long text no sample text has (it spans one repeat into the next).
-const LONG_MARKER = 'adipiscing elit. Lorem ipsum dolor sit amet, consectetur adipiscing elit. Lorem';
+/**
+ * The long texts, by index: every text box showing one must stay inside the window. Each
+ * with a piece of it no sample text has (it spans one repeat into the next).
+ */
+export const LONG_TEXTS = new Map([
+  [1, 'adipiscing elit. Lorem ipsum dolor sit amet, consectetur adipiscing elit. Lorem'],
+  [5, 'uvwxyzabcdefghijklmnopqrstuvwxyzabcdefghijklmnopqrstuvwxyzabcdef'],
+]);
 // Step text -1 empties the fields: a search field filled hides the rows it does not match.
 const CLEARED = -1;
 const PLAIN_VALUES = Object.values(TEST_STRINGS[0]);
@@ -125,7 +131,8 @@ export async function crawlMiniApp(browser, options) {
   let replayed = 0;
   let reloads = 0;
   let truncated = false;
-  let longTyped = false;
+  // The markers of the long texts typed so far.
+  const longTyped = new Set();
 
   const context = await browser.newContext({ ...VIEWPORTS[size], baseURL: baseUrl });
   if (options.dev) {
@@ -276,8 +283,8 @@ export async function crawlMiniApp(browser, options) {
     const s = await snapshot();
     for (const id of s.shown) shown.add(id);
     currentPage = s.top;
-    if (longTyped) {
-      for (const o of await kx((m) => window.__kx.overflows(m), LONG_MARKER)) {
+    for (const marker of longTyped) {
+      for (const o of await kx((m) => window.__kx.overflows(m), marker)) {
         const width = VIEWPORTS[size].viewport.width;
         fail('long text overflow', `${o.id} on ${s.top} ends at x=${o.right}, past the window's right edge (${width})`);
       }
@@ -328,7 +335,7 @@ export async function crawlMiniApp(browser, options) {
         .catch(() => {});
     }
     if (!fields.length) return 0;
-    if (textIndex === LONG_TEXT) longTyped = true;
+    if (LONG_TEXTS.has(textIndex)) longTyped.add(LONG_TEXTS.get(textIndex));
     // A field's checks may enable a button or draw another field.
     await settle(800);
     return fields.length;
@@ -372,6 +379,7 @@ export async function crawlMiniApp(browser, options) {
       layers: snap.layers,
       modals: snap.modals,
       tabs: snap.tabs,
+      shown: snap.shown,
       tappables: snap.tappables,
       keys: snap.tappables.map((t) => t.key),
       path,
@@ -454,6 +462,20 @@ export async function crawlMiniApp(browser, options) {
       now = await observe();
       from = chain.findLastIndex((s) => isNear(now, s));
     }
+    if (!fresh && from < 0) {
+      // The same page showing something else (another folder of a list, a starred row) may
+      // still offer the path's next tap: the drawer opens the same over any folder. Tried
+      // once from here before a fresh load; a path that then leads elsewhere is reloaded.
+      from = chain.findLastIndex(
+        (s, i) =>
+          i + 1 < chain.length &&
+          s.top === now.top &&
+          s.layers === now.layers &&
+          s.modals === now.modals &&
+          now.tappables.some((t) => t.key === chain[i + 1].path.at(-1).key),
+      );
+      if (from >= 0) debug(`  from a page like ${pathText(chain[from].path)}`);
+    }
     if (from < 0) {
       await openMiniApp();
       reachReloaded = true;
@@ -491,9 +513,16 @@ export async function crawlMiniApp(browser, options) {
     // string where the page has text fields), in document order.
     const queue = [base];
     const tried = new Set();
+    // The taps go first to states showing something no explored state showed (a page, a tab,
+    // a dialog), in the order found; the rest wait for what taps are left.
+    const explored = new Set();
+    const novel = (s) => !explored.has(s.top) || s.shown.some((id) => !explored.has(id));
     while (queue.length) {
       checkBudget();
-      const state = queue.shift();
+      const pick = queue.findIndex(novel);
+      const [state] = queue.splice(Math.max(0, pick), 1);
+      explored.add(state.top);
+      for (const id of state.shown) explored.add(id);
       debug(`state ${pathText(state.path)}`);
       let now = await reach(state);
       if (!now) continue;
@@ -510,7 +539,17 @@ export async function crawlMiniApp(browser, options) {
         offered = [...now.tappables, ...state.tappables.filter((t) => !keys.has(t.key))];
         ref = { ...state, fp: now.fingerprint, keys: [...keys] };
       }
-      const tappables = offered.filter((t) => !(tile < 0 && t.testId?.startsWith('tile-'))).slice(0, maxTapsPerState);
+      // One of each kind first (a list's first row, then the next button), the other rows of
+      // a list after them: a page's taps go to what differs before what repeats.
+      const kinds = new Set();
+      const firsts = [];
+      const repeats = [];
+      for (const t of offered) {
+        if (tile < 0 && t.testId?.startsWith('tile-')) continue;
+        (kinds.has(t.kind) ? repeats : firsts).push(t);
+        kinds.add(t.kind);
+      }
+      const tappables = [...firsts, ...repeats].slice(0, maxTapsPerState);
       let tapIndex = 0;
       for (const t of tappables) {
         if (!now) break; // the state could not be reached again
@@ -580,14 +619,17 @@ export async function crawlMiniApp(browser, options) {
           const left = tile >= 0 && (after.top === LAUNCHER || after.top === splash);
           const opened = after.layers > state.layers || after.top !== state.top;
           if (!left && !states.has(after.fingerprint) && !isAt(after, against)) {
-            const next = addState(after, path, state.depth + 1, state);
+            // Depth counts the screens opened on the way: a change on the same page (a tab, a
+            // form's next step) goes no deeper.
+            const depth = opened || after.layers < state.layers ? state.depth + 1 : state.depth;
+            const next = addState(after, path, depth, state);
             if (after.layers < state.layers) {
               // The tap closed this layer (its own back or close button).
-              noteLayer(after.top, state.depth + 1, path);
+              noteLayer(after.top, depth, path);
             } else {
-              if (opened && noteLayer(after.top, state.depth + 1, path)) await screenshot(after.top);
-              if (explores && state.depth + 1 < maxDepth) queue.push(next);
-              debug(`  new state at depth ${state.depth + 1}: ${after.top}${explores ? '' : ' (not explored)'}`);
+              if (opened && noteLayer(after.top, depth, path)) await screenshot(after.top);
+              if (explores && depth < maxDepth) queue.push(next);
+              debug(`  new state at depth ${depth}: ${after.top}${explores ? '' : ' (not explored)'}`);
             }
           }
           // A layer the tap opened closes with the system back; anything else is undone by

@@ -2,7 +2,8 @@
 // `window.__kx`:
 //   scope()        the element the user can act on: an open modal portal, else the top layer
 //   tappables()    the tappable elements of the scope, in document order, each with a key that
-//                  finds it again after a fresh load and a point to tap it at; those a scroll
+//                  finds it again after a fresh load, its kind (rows of a list share one) and
+//                  a point to tap it at; those a scroll
 //                  would bring into view come with `scroll: true` and no point yet
 //   pointFor(key)  scrolls the element of `key` into view and gives the point to tap it at
 //   fields()       the visible text fields of the scope, each with the kind of text it wants
@@ -111,6 +112,9 @@ export function explore() {
         key,
         label: labelOf(el),
         role: roleOf(el),
+        // Rows of one list look alike: the same role and the same styles, its own and its
+        // parent's (react-native-web gives one style one class).
+        kind: `${roleOf(el)}|${el.className}|${el.parentElement?.className ?? ''}`,
         testId: el.getAttribute('data-testid') ?? undefined,
         ...where,
       });
@@ -216,13 +220,32 @@ export function explore() {
     return { texts, filled, top: window.__kx.top() };
   };
 
-  // Text boxes the long test string pushed past the window's right edge: the fields holding
-  // it and the texts showing it once sent or saved. Each as { id, text, right }.
+  // How far right a text node's own letters reach: a word with nowhere to break runs out of
+  // its box, which keeps its width. A box inside the window that hides what runs out of it
+  // (an ellipsis) ends it; the window-wide frames of the page that hide it only cut it off
+  // at the window's edge, as the user sees it.
+  const textRight = (n) => {
+    const range = document.createRange();
+    range.selectNodeContents(n);
+    let right = range.getBoundingClientRect().right;
+    for (let p = n.parentElement; p && p !== document.body; p = p.parentElement) {
+      const o = getComputedStyle(p).overflowX;
+      if (o !== 'hidden' && o !== 'clip') continue;
+      const edge = p.getBoundingClientRect().right;
+      if (edge < innerWidth - 1) right = Math.min(right, edge);
+    }
+    return right;
+  };
+
+  // Text boxes a long test string pushed past the window's right edge: the fields holding
+  // it and the texts showing it once sent or saved. Each as { id, right }.
   window.__kx.overflows = (marker) => {
     const out = [];
     const scope = window.__kx.scope();
-    const note = (el) => {
-      const r = el.getBoundingClientRect();
+    const note = (el, reach = 0) => {
+      const box = el.getBoundingClientRect();
+      const r = { left: box.left, top: box.top, bottom: box.bottom, width: box.width, height: box.height };
+      r.right = Math.max(box.right, reach);
       if (r.width < 2 || r.height < 2 || r.left >= innerWidth - 1 || r.right <= innerWidth + 1) return;
       if (r.bottom <= 0 || r.top >= innerHeight) return;
       const owner = el.closest('[data-testid]');
@@ -241,7 +264,7 @@ export function explore() {
       const el = n.parentElement;
       if (!el || seen.has(el) || !n.nodeValue.includes(marker)) continue;
       seen.add(el);
-      note(el);
+      note(el, textRight(n));
     }
     return out;
   };
