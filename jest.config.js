@@ -12,6 +12,9 @@ module.exports = {
   // A component test renders whole pages; in CI the suite shares the machine with the native and
   // web exports, where a test that takes 1 s alone can take 5 to 8 s.
   testTimeout: 15000,
+  // Whole-page renders leave a worker with a large heap that the collector has not yet freed; a
+  // worker past this size is replaced between files, so none is still collecting when the run ends.
+  workerIdleMemoryLimit: '512MB',
   // Worklets' native module is absent under jest; its resolver picks the JS implementation.
   resolver: 'react-native-worklets/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
