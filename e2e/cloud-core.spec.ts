@@ -1,5 +1,5 @@
 import { expect, press, test } from './fixtures';
-import { drawerRow, openCloudApp, rowNames, toDashboard, topLayer } from './cloud-steps';
+import { openCloudApp, rowNames, toDashboard, toFileBrowser, topLayer } from './cloud-steps';
 
 const SAMPLES = ['Books', 'Nog says bow bow', 'Halvek file', 'Tomas'];
 
@@ -49,12 +49,7 @@ test.describe('cloud storage', () => {
   });
 
   test('ticks items in the browser, opens Copy, then deletes them', async ({ page, openLauncher }) => {
-    await openLauncher();
-    await openCloudApp(page);
-    await toDashboard(page);
-    await drawerRow(page, 'Files');
-    const browser = page.getByTestId('CSCommonFileComponents');
-    await expect(browser).toBeVisible();
+    const browser = await toFileBrowser(page, openLauncher);
     await press(page, browser.getByRole('button', { name: 'Select', exact: true }));
     await expect(browser.getByRole('heading', { name: 'Select items' })).toBeVisible();
     await press(page, browser.getByRole('button', { name: 'Books', exact: true }));
@@ -86,11 +81,7 @@ test.describe('cloud storage', () => {
   });
 
   test('the back button leaves selection mode before it closes the browser', async ({ page, openLauncher }) => {
-    await openLauncher();
-    await openCloudApp(page);
-    await toDashboard(page);
-    await drawerRow(page, 'Files');
-    const browser = page.getByTestId('CSCommonFileComponents');
+    const browser = await toFileBrowser(page, openLauncher);
     await press(page, browser.getByRole('button', { name: 'Select', exact: true }));
     await press(page, browser.getByRole('button', { name: 'Books', exact: true }));
     await expect(browser.getByRole('heading', { name: '1 selected' })).toBeVisible();

@@ -1,14 +1,9 @@
 import { expect, press, test } from './fixtures';
-import { drawerRow, openCloudApp, toDashboard } from './cloud-steps';
+import { toFileBrowser } from './cloud-steps';
 
 test.describe('the cloud sort sheet', () => {
   test('its radios tell which order is on, and follow the choice', async ({ page, openLauncher }) => {
-    await openLauncher();
-    await openCloudApp(page);
-    await toDashboard(page);
-    await drawerRow(page, 'Files');
-    const browser = page.getByTestId('CSCommonFileComponents');
-    await expect(browser).toBeVisible();
+    const browser = await toFileBrowser(page, openLauncher);
 
     for (const [on, off] of [
       ['Name', 'Modified'],

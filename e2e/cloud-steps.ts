@@ -24,6 +24,17 @@ export async function toDashboard(page: Page): Promise<Locator> {
   return dashboard;
 }
 
+/** From the launcher through the starting screen and the dashboard to the "Files" browser. */
+export async function toFileBrowser(page: Page, openLauncher: () => Promise<void>): Promise<Locator> {
+  await openLauncher();
+  await openCloudApp(page);
+  await toDashboard(page);
+  await drawerRow(page, 'Files');
+  const browser = page.getByTestId('CSCommonFileComponents');
+  await expect(browser).toBeVisible();
+  return browser;
+}
+
 /** The names of the rows a list view shows, in order. */
 export async function rowNames(scope: Locator): Promise<string[]> {
   const more = scope.getByRole('button', { name: /^More for / });

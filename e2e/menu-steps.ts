@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { drawerTo, toHomeFeed } from './blog-steps';
 import { toBoardsDashboard } from './boards-steps';
 import { toChatDashboard } from './chat-steps';
-import { drawerRow, openCloudApp, toDashboard } from './cloud-steps';
+import { openCloudApp, toDashboard, toFileBrowser } from './cloud-steps';
 import { expect, press, sizeOf } from './fixtures';
 import { rows, top, toInbox } from './mail-steps';
 import { openPayApp } from './pay-steps';
@@ -14,11 +14,7 @@ export type Open = () => Promise<void>;
 
 /** From the launcher to the file browser of cloud storage, in selection mode with "Books" ticked. */
 export async function toTickedBooks(page: Page, openLauncher: Open): Promise<Locator> {
-  await openLauncher();
-  await openCloudApp(page);
-  await toDashboard(page);
-  await drawerRow(page, 'Files');
-  const browser = page.getByTestId('CSCommonFileComponents');
+  const browser = await toFileBrowser(page, openLauncher);
   await press(page, browser.getByRole('button', { name: 'Select', exact: true }));
   await press(page, browser.getByRole('button', { name: 'Books', exact: true }));
   return browser;
@@ -29,11 +25,7 @@ export async function toTickedBooks(page: Page, openLauncher: Open): Promise<Loc
  * does: a tap or click at the spot where the page first draws it.
  */
 export async function tickAndOpenAtOnce(page: Page, openLauncher: Open): Promise<Locator> {
-  await openLauncher();
-  await openCloudApp(page);
-  await toDashboard(page);
-  await drawerRow(page, 'Files');
-  const browser = page.getByTestId('CSCommonFileComponents');
+  const browser = await toFileBrowser(page, openLauncher);
   await press(page, browser.getByRole('button', { name: 'Select', exact: true }));
   // Where the button is drawn, reported by the page as soon as it is there.
   const appears = page.evaluate(
