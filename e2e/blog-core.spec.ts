@@ -1,4 +1,4 @@
-import { expect, press, test } from './fixtures';
+import { expect, press, pressMenuItem, test } from './fixtures';
 import { drawerTo, openBlogApp, toHomeFeed, topLayer } from './blog-steps';
 
 // The trace recorder puts a script into every frame, which the article's sandboxed frame
@@ -25,6 +25,7 @@ test.describe('blogging', () => {
     await expect(page.getByTestId('MDashBoardScreen')).toHaveCount(0);
     await expect(picker.getByRole('checkbox', { checked: true })).toHaveCount(3);
     await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Join Blogger' })).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
   });
@@ -77,7 +78,7 @@ test.describe('blogging', () => {
     const stories = page.getByTestId('MStoriesScreen');
     await expect(stories.getByTestId('MStoriesTab-Drafts').getByText(/ - 1 min read$/)).toHaveCount(3);
     await press(page, stories.getByTestId('MStories-Drafts-menu-0'));
-    await press(page, page.getByRole('menuitem', { name: 'Delete' }));
+    await pressMenuItem(page, 'Delete');
     const dialog = page.getByTestId('MDeleteDialog');
     await expect(dialog.getByText('Deleted stories are gone forever. Are you sure?')).toBeVisible();
     // A tap beside the dialog leaves it open.

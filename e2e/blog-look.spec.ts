@@ -1,6 +1,6 @@
 // How the blogging pages are drawn in the browser: rules that show, the editor's caret.
 import { drawerTo, toHomeFeed, topLayer } from './blog-steps';
-import { expect, press, sizeOf, test } from './fixtures';
+import { expect, press, pressMenuItem, sizeOf, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** Boxes on the top layer thinner than a pixel: a browser may draw them at a half pixel, or not at all. */
@@ -52,7 +52,7 @@ const DIALOGS: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await drawerTo(page, 'Stories');
       await press(page, page.getByTestId('MStoriesScreen').getByTestId('MStories-Drafts-menu-0'));
-      await press(page, page.getByRole('menuitem', { name: 'Delete' }));
+      await pressMenuItem(page, 'Delete');
     },
   },
   {

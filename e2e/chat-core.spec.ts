@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, pressMenuItem, test } from './fixtures';
 import { openChatApp, toChatDashboard } from './chat-steps';
 
 test.describe('chat core', () => {
@@ -50,13 +50,13 @@ test.describe('chat core', () => {
     await page.getByRole('tab', { name: 'Calls' }).click();
     await expect(page.getByRole('button', { name: 'New call' })).toBeVisible();
     await page.getByTestId('CGDashboardMenu').click();
-    await page.getByRole('menuitem', { name: 'Clear call log' }).click();
+    await pressMenuItem(page, 'Clear call log');
     await expect(page.getByText('Do you want to clear your entire call log?')).toBeVisible();
     await page.getByRole('button', { name: 'CANCEL' }).click();
     await expect(page.getByTestId('CGClearCallLogDialog')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Chats' }).click();
     await page.getByTestId('CGDashboardMenu').click();
-    await page.getByRole('menuitem', { name: 'ChatApp Web' }).click();
+    await pressMenuItem(page, 'ChatApp Web');
     await expect(page.getByTestId('Toast').getByText('Coming soon')).toBeVisible();
   });
 
@@ -88,7 +88,7 @@ test.describe('chat core', () => {
       await page.getByRole('button', { name: 'Location' }).click();
       await expect(page.getByTestId('CGAttachmentDialog')).toHaveCount(0);
       await page.getByTestId('CGMessageMenu').click();
-      await page.getByRole('menuitem', { name: 'Wallpaper' }).click();
+      await pressMenuItem(page, 'Wallpaper');
       await page.getByRole('button', { name: 'Wallpaper 3' }).click();
       await expect(page.getByTestId('CGMessageWallpaper')).toHaveAttribute('aria-label', /Chatora-Wallpaper-2/);
       await page.goBack();

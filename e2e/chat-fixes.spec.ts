@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openChatApp } from './chat-steps';
-import { expect, launch, onScreen, test } from './fixtures';
+import { expect, launch, onScreen, pressMenuItem, test } from './fixtures';
 
 /** A real finger swipe across the page, through the DevTools touch events. */
 async function swipe(page: Page, fromX: number, toX: number, y: number) {
@@ -72,7 +72,7 @@ async function openConversation(page: Page) {
 async function openChatSettings(page: Page) {
   await openDashboard(page);
   await page.getByTestId('CGDashboardMenu').click();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await pressMenuItem(page, 'Settings');
   await expect(page.getByTestId('CGSettingScreen')).toBeVisible();
 }
 

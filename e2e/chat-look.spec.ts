@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, openTile, skipSplash, test } from './fixtures';
+import { expect, openTile, pressMenuItem, skipSplash, test } from './fixtures';
 
 /** The computed colour of an element, as the browser paints it. */
 function colourOf(locator: Locator, property: 'color' | 'backgroundColor') {
@@ -24,7 +24,7 @@ test.describe('chat keeps its light palette in the dark look', () => {
     expect(await colourOf(page.getByText('Greg', { exact: true }).first(), 'color')).toBe('rgb(33, 33, 33)');
 
     await page.getByTestId('CGDashboardMenu').click();
-    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await pressMenuItem(page, 'Settings');
     await expect(page.getByTestId('CGSettingScreen')).toBeVisible();
     expect(await colourOf(page.getByTestId('CGSettingScreen'), 'backgroundColor')).toBe(WHITE);
     expect(await colourOf(page.getByText('Account', { exact: true }), 'color')).not.toBe(WHITE);

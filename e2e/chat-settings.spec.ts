@@ -1,4 +1,4 @@
-import { expect, onScreen, test } from './fixtures';
+import { expect, onScreen, pressMenuItem, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { openChatApp, toChatDashboard } from './chat-steps';
 import { drag } from './drag';
@@ -10,7 +10,7 @@ const STEP_FIELDS = ['PIN', 'Confirm PIN', 'Email', 'Confirm Email'];
 async function toChatSettings(page: Page, openLauncher: () => Promise<void>) {
   await toChatDashboard(page, openLauncher);
   await page.getByTestId('CGDashboardMenu').click();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await pressMenuItem(page, 'Settings');
   await expect(page.getByTestId('CGSettingScreen')).toBeVisible();
 }
 
@@ -111,7 +111,7 @@ test.describe('chat settings', () => {
     const linked = payments.getByTestId('linkedBank');
     const openPayments = async () => {
       await page.getByTestId('CGDashboardMenu').click();
-      await page.getByRole('menuitem', { name: 'Payment' }).click();
+      await pressMenuItem(page, 'Payment');
       await expect(payments).toBeVisible();
     };
     await openPayments();

@@ -1,4 +1,4 @@
-import { expect, press, test } from './fixtures';
+import { expect, press, pressMenuItem, test } from './fixtures';
 import { openCloudApp, rowNames, toDashboard, toFileBrowser, topLayer } from './cloud-steps';
 
 const SAMPLES = ['Books', 'Nog says bow bow', 'Halvek file', 'Tomas'];
@@ -57,7 +57,7 @@ test.describe('cloud storage', () => {
     await expect(browser.getByRole('heading', { name: '2 selected' })).toBeVisible();
 
     await press(page, browser.getByRole('button', { name: 'More options' }));
-    await press(page, page.getByRole('menuitem', { name: 'Copy' }));
+    await pressMenuItem(page, 'Copy');
     const copy = page.getByTestId('CSCopyAndMoveComponents');
     await expect(copy.getByText('Copy 2 items to')).toBeVisible();
     // The target copies nothing yet: a folder says so, a file is inert.
@@ -68,7 +68,7 @@ test.describe('cloud storage', () => {
     await expect(browser.getByRole('heading', { name: '2 selected' })).toBeVisible();
 
     await press(page, browser.getByRole('button', { name: 'More options' }));
-    await press(page, page.getByRole('menuitem', { name: 'Delete' }));
+    await pressMenuItem(page, 'Delete');
     const dialog = page.getByTestId('CSDeleteSelectedFileDialog');
     await expect(dialog.getByText('Delete 2 items?')).toBeVisible();
     await press(page, dialog.getByRole('button', { name: 'Delete' }));

@@ -1,6 +1,7 @@
 // One way for the browser tests to drag: a real touch through the DevTools protocol on the phone
 // project, the real mouse on the desktop one, paced in even steps over the whole duration.
-import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 export type Point = { x: number; y: number };
 
@@ -64,4 +65,35 @@ export async function swipeAcross(page: Page, y: number, dx: number, options: Dr
   const width = page.viewportSize()?.width ?? 390;
   const start = width / 2 - dx / 2;
   await drag(page, { x: start, y }, { x: start + dx, y }, options);
+}
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The box of `target` once it has stopped moving. A page that is still sliding in carries its
+ * rows with it, and a drag measured from a box in flight starts and ends beside the spots meant
+ * (past the window's edge, even).
+ */
+export async function settledBox(target: Locator): Promise<Box> {
+  let last: Box | null = null;
+  let settled: Box | null = null;
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const same =
+          box !== null &&
+          last !== null &&
+          box.x === last.x &&
+          box.y === last.y &&
+          box.width === last.width &&
+          box.height === last.height;
+        last = box;
+        if (same) settled = box;
+        return same;
+      },
+      { message: 'the box stops moving', intervals: [50] },
+    )
+    .toBe(true);
+  return settled as unknown as Box;
 }

@@ -9,6 +9,8 @@
 import { expect, test as base } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
+import { settledBox } from './drag';
+
 /** The app splash's waits: 200 ms to the network check, then 3 s to the launcher. */
 export const APP_SPLASH_MS = 3200;
 /** How long a mini-app's splash stays before its first page. */
@@ -155,7 +157,21 @@ export async function openTile(page: Page, index: number, opened: Locator, timeo
     if (!(await first.isVisible())) await press(page, page.getByTestId(`tile-${index}`));
     await expect(first).toBeVisible({ timeout: 3_000 });
   }).toPass({ timeout });
-  if (await opened.first().isVisible()) return;
-  await skipSplash(page);
-  await expect(opened.first()).toBeVisible({ timeout });
+  if (!(await opened.first().isVisible())) {
+    await skipSplash(page);
+    await expect(opened.first()).toBeVisible({ timeout });
+  }
+  // The first page slides in over the splash: a test measures nothing on it until it has stopped.
+  await settledBox(opened.first());
+}
+
+/**
+ * Presses the entry `name` of the open menu once the menu has grown in: an entry pressed while
+ * its card still grows moves away under the pointer, and the press lands on a neighbour or on
+ * the backdrop that closes the menu.
+ */
+export async function pressMenuItem(page: Page, name: string): Promise<void> {
+  const item = page.getByRole('menuitem', { name });
+  await settledBox(item);
+  await press(page, item);
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openChatApp } from './chat-steps';
-import { expect, onScreen, press, sizeOf, test } from './fixtures';
+import { expect, onScreen, press, pressMenuItem, sizeOf, test } from './fixtures';
 
 /** Escape, then the page clock run past anything it would start to show. */
 async function escape(page: Page) {
@@ -54,7 +54,7 @@ test.describe('Escape', () => {
     await openChatApp(page);
     await press(page, page.getByRole('tab', { name: 'Calls' }));
     await press(page, dashboardMenuButton(page));
-    await press(page, page.getByRole('menuitem', { name: 'Clear call log' }));
+    await pressMenuItem(page, 'Clear call log');
     await expect(page.getByTestId('CGClearCallLogDialog')).toBeVisible();
     await escape(page);
     await expect(page.getByTestId('CGClearCallLogDialog')).toHaveCount(0);

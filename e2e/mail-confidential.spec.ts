@@ -1,4 +1,4 @@
-import { expect, press, test } from './fixtures';
+import { expect, press, pressMenuItem, test } from './fixtures';
 import { top, toInbox } from './mail-steps';
 
 test.describe('confidential mode', () => {
@@ -9,7 +9,7 @@ test.describe('confidential mode', () => {
     await toInbox(page, openLauncher);
     await press(page, top(page).getByRole('button', { name: 'Compose' }));
     await press(page, top(page).getByRole('button', { name: 'More options' }));
-    await press(page, page.getByRole('menuitem', { name: 'Confidential mode' }));
+    await pressMenuItem(page, 'Confidential mode');
     const confidential = top(page).getByTestId('GmConfidentialScreen');
     await press(page, confidential.getByRole('switch', { name: 'Confidential mode' }));
 
@@ -22,9 +22,7 @@ test.describe('confidential mode', () => {
       const box = await text.boundingBox();
       if (!box) throw new Error(`no "${shown}" on the page`);
       await press(page, text, { x: 4, y: box.height / 2 });
-      const item = page.getByRole('menuitem', { name: choice });
-      await expect(item).toBeVisible();
-      await press(page, item);
+      await pressMenuItem(page, choice);
       await expect(page.getByRole('menuitem')).toHaveCount(0);
       await expect(confidential.getByRole('button', { name: field })).toContainText(choice);
     }

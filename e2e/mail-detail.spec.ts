@@ -1,4 +1,4 @@
-import { expect, press, test } from './fixtures';
+import { expect, press, pressMenuItem, test } from './fixtures';
 import { chooseLabel, rows, top, toInbox } from './mail-steps';
 
 // The trace recorder's snapshot script is refused inside the body's script-less frame, and the
@@ -30,7 +30,7 @@ test.describe('mail detail and compose', () => {
     await toInbox(page, openLauncher);
     await press(page, rows(page).nth(1));
     await press(page, top(page).getByRole('button', { name: 'Reply options' }));
-    await press(page, page.getByRole('menuitem', { name: 'Add star' }));
+    await pressMenuItem(page, 'Add star');
     await expect(top(page).getByLabel('Starred', { exact: true })).toBeVisible();
     await press(page, top(page).getByRole('button', { name: 'Back' }));
     await chooseLabel(page, 'Starred');
@@ -41,7 +41,7 @@ test.describe('mail detail and compose', () => {
     await toInbox(page, openLauncher);
     await press(page, rows(page).nth(3));
     await press(page, top(page).getByRole('button', { name: 'More options' }));
-    await press(page, page.getByRole('menuitem', { name: 'Move to' }));
+    await pressMenuItem(page, 'Move to');
     await press(page, top(page).getByRole('button', { name: 'Social' }));
     await expect(top(page).getByTestId('GMDashboardScreen')).toBeVisible();
     await chooseLabel(page, 'Social');
@@ -64,7 +64,7 @@ test.describe('mail detail and compose', () => {
     await press(page, top(page).getByRole('button', { name: 'Compose' }));
     await top(page).getByLabel('Subject').fill('Picnic on Sunday');
     await press(page, top(page).getByRole('button', { name: 'More options' }));
-    await press(page, page.getByRole('menuitem', { name: 'Save draft' }));
+    await pressMenuItem(page, 'Save draft');
     await expect(page.getByTestId('Toast')).toHaveText('Message saved as draft');
     await press(page, top(page).getByRole('button', { name: 'Back' }));
     await chooseLabel(page, 'Drafts');

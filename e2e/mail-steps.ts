@@ -2,7 +2,7 @@
 import { expect, openTile, press } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { drag } from './drag';
+import { drag, settledBox } from './drag';
 
 /** The first load of the mail bundle on a loaded machine takes longer than a screen change. */
 const MAIL_OPENS = 20_000;
@@ -54,8 +54,7 @@ export async function drawerTrailing(drawer: Locator, title: string): Promise<st
  * speed (16 ms each): few steps make a fling.
  */
 export async function dragAcross(page: Page, target: Locator, from: number, to: number, steps = 12): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
+  const box = await settledBox(target);
   const y = box.y + box.height / 2;
   const at = (share: number) => ({ x: box.x + box.width * share, y });
   await drag(page, at(from), at(to), { steps, ms: steps * 16, restMs: 60 });

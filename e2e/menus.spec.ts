@@ -1,7 +1,7 @@
 // The mini-apps' pop-up menus: each opens, takes a choice, and closes on Escape, handing the focus
 // back to its button; a menu opened as its button appears still shows, and a closed menu leaves
 // the back action to the page.
-import { expect, press, sizeOf, test } from './fixtures';
+import { expect, press, pressMenuItem, sizeOf, test } from './fixtures';
 import { MENU_CASES, tickAndOpenAtOnce, toShareAccess } from './menu-steps';
 
 test.describe('pop-up menus', () => {
@@ -21,7 +21,7 @@ test.describe('pop-up menus', () => {
       if (sizeOf(page) === 'desktop') await expect(button).toBeFocused();
 
       await press(page, button);
-      await press(page, entry);
+      await pressMenuItem(page, c.entry);
       await expect(page.getByRole('menuitem')).toHaveCount(0);
       await c.chosen(page);
     });

@@ -26,7 +26,10 @@ test.describe('photo sharing on a phone', () => {
       await expect(control).not.toBeChecked();
       await control.tap();
       await expect(control).toBeChecked();
-      expect(await switchColours(control)).toEqual({ track: 'rgb(68, 138, 255)', thumb: 'rgb(255, 255, 255)' });
+      // The track fades to its colour, so the colours are read once the fade has ended.
+      await expect
+        .poll(() => switchColours(control))
+        .toEqual({ track: 'rgb(68, 138, 255)', thumb: 'rgb(255, 255, 255)' });
     }
   });
 });
