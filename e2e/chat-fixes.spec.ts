@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { openChatApp } from './chat-steps';
+import { drag, settledBox } from './drag';
 import { expect, launch, onScreen, pressMenuItem, test } from './fixtures';
 
-/** A real finger swipe across the page, through the DevTools touch events. */
+/** A finger swipe across the page at height `y`. */
 async function swipe(page: Page, fromX: number, toX: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = fromX + ((toX - fromX) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await drag(page, { x: fromX, y }, { x: toX, y }, { input: 'touch', steps: 8, ms: 128 });
 }
 
 async function openDashboard(page: Page) {
@@ -56,7 +48,9 @@ test.describe('chat dashboard swipes', () => {
     await expect(selectedTab(page)).toHaveAccessibleName('Camera');
     const url = page.url();
     await swipe(page, 40, 360, 500);
-    await page.waitForTimeout(800);
+    // Whatever the swipe set going has come to rest before the page is read.
+    await settledBox(page.getByTestId('CGDashoardScreen'));
+    await settledBox(selectedTab(page));
     expect(page.url()).toBe(url);
     await expect(selectedTab(page)).toHaveAccessibleName('Camera');
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe('none');
