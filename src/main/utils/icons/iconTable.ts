@@ -102,6 +102,7 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
     0xf429: 'send',
   },
   FontAwesome: {
+    0xf004: 'heart',
     0xf02e: 'bookmark',
     0xf064: 'mail-forward',
     0xf071: 'warning',

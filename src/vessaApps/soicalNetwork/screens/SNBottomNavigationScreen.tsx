@@ -9,7 +9,7 @@ import { FeatherIcon } from '@/main/utils/icons/FeatherIcon';
 import { OcticonsIcon } from '@/main/utils/icons/OcticonsIcon';
 import { useRebuildIfShown } from '@/main/utils/hooks';
 import { ActivityComponent } from '@/vessaApps/soicalNetwork/components/ActivityComponent';
-import { ProfileComponent } from '@/vessaApps/soicalNetwork/components/SNPlaceholders';
+import { ProfileComponent } from '@/vessaApps/soicalNetwork/components/ProfileComponent';
 import { snAsset } from '@/vessaApps/soicalNetwork/utils/SNDataProvider';
 
 import { SNDashboardScreen } from './SNDashboardScreen';

@@ -73,7 +73,10 @@ export const SNSearchScreen = observer(function SNSearchScreen() {
               role="button"
               accessibilityLabel={label}
               onPress={() => undefined}
-              style={[styles.chip, { backgroundColor: store.scaffoldBackground, borderColor: chipBorder(store.isDarkModeOn) }]}
+              style={[
+                styles.chip,
+                { backgroundColor: store.scaffoldBackground, borderColor: chipBorder(store.isDarkModeOn) },
+              ]}
             >
               <Text style={primaryTextStyle({ size: 14 })}>{label}</Text>
             </Pressable>

@@ -98,8 +98,7 @@ describe('SNViewCommentScreen', () => {
 
   it('flips a comment heart between the liked and the empty glyph of the same font', async () => {
     await openComments();
-    const hearts = () =>
-      screen.UNSAFE_getAllByType(AntDesignIcon).map((icon) => (icon.props as { code: number }).code);
+    const hearts = () => screen.UNSAFE_getAllByType(AntDesignIcon).map((icon) => (icon.props as { code: number }).code);
     expect(hearts()).toEqual([59044, 59044]);
     fireEvent.press(screen.getAllByLabelText('Like comment')[0]!);
     await flush();

@@ -451,3 +451,13 @@ export function getSetThemeList(): SNEmailSMSModel[] {
     return o;
   });
 }
+
+/** The own account's sample profile, as the edit forms start. */
+export const OWN_PROFILE = {
+  shortBio: '📷 photos ✈️ trips ☕ coffee',
+  longBio:
+    '📷 Street and travel photos\n✈️ 23 countries so far\n☕ Powered by flat whites\n🎧 Indie and lo-fi\n📍 Harbour Lane',
+  email: 'lena.hart@example.com',
+  phone: '+44 7700 900123',
+  gender: 'Male',
+};
