@@ -42,6 +42,7 @@ export const ProfileComponent = observer(function ProfileComponent() {
   const [drawerRows] = useState(getProfileSideDrawerList);
   const [posts] = useState(getPostList);
   const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const [afterClose] = useState<{ step?: () => void }>(() => ({}));
   const closeEndDrawer = () => scaffoldKey.currentState?.closeDrawers();
   const handle = shownText(accountList[0]?.userName);
   return (
@@ -49,14 +50,20 @@ export const ProfileComponent = observer(function ProfileComponent() {
       testID="ProfileComponent"
       scaffoldKey={scaffoldKey}
       endDrawerEnableOpenDragGesture={false}
+      onDrawerChange={(_side, open) => {
+        const step = afterClose.step;
+        afterClose.step = undefined;
+        if (!open) step?.();
+      }}
       backgroundColor={store.scaffoldBackground}
       endDrawer={
         <ProfileDrawer
           rows={drawerRows}
           onRow={closeEndDrawer}
           onSettings={() => {
+            // The settings root opens once the drawer has closed and given the focus back.
+            afterClose.step = () => void openPage(<SNSettingScreen />);
             closeEndDrawer();
-            void openPage(<SNSettingScreen />);
           }}
         />
       }
