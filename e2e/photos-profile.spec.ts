@@ -57,8 +57,11 @@ test.describe('on a phone', () => {
     await password.getByRole('button', { name: 'Show New password' }).tap();
     await expect(password.getByRole('button', { name: 'Hide New password' })).toBeVisible();
     await password.getByRole('button', { name: 'Done' }).tap();
+    await expect(password).toHaveCount(0);
     await page.goBack();
+    await expect(page.getByTestId('SNSecurityScreen')).toHaveCount(0);
     await page.goBack();
+    await expect(settings).toHaveCount(0);
     await expect(page.getByTestId('ProfileComponent')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Discover people' })).toHaveCount(0);
   });
