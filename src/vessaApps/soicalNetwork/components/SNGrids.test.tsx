@@ -6,11 +6,13 @@ import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { setDeviceFactsForTest } from '@/main/utils/platform';
 import { setDesktopBreakpoint } from '@/main/utils/Responsive';
 import { SNSearchModel } from '@/vessaApps/soicalNetwork/model/SNModel';
+import { SNBottomNavigationScreen } from '@/vessaApps/soicalNetwork/screens/SNBottomNavigationScreen';
 import { SNMediaScreen } from '@/vessaApps/soicalNetwork/screens/SNMediaScreen';
 import { SNSearchScreen } from '@/vessaApps/soicalNetwork/screens/SNSearchScreen';
 import { SNUserInfoScreen } from '@/vessaApps/soicalNetwork/screens/SNUserInfoScreen';
 import { layoutAll } from '@/vessaApps/soicalNetwork/testing/layout';
 import { samplePicture, snAsset } from '@/vessaApps/soicalNetwork/utils/SNDataProvider';
+import { openPage } from '@/vessaApps/soicalNetwork/utils/SNPages';
 
 import { flush, renderWithProviders } from '../../../../test/render';
 
@@ -86,6 +88,34 @@ describe('the picture grids', () => {
     await show(<SNSearchScreen />, 700);
     expect(screen.queryByTestId('sn-explore')).toBeNull();
     expect(screen.getByLabelText('Search')).toBeTruthy();
+  });
+});
+
+describe('the tab pages', () => {
+  function Home() {
+    return null;
+  }
+
+  it.each([
+    ['Search', 'Back'],
+    ['New post', 'Close'],
+  ])('the %s tab’s %s button closes the whole tab page', async (tab, button) => {
+    renderWithProviders(
+      <SNScope>
+        <Home />
+      </SNScope>,
+    );
+    await act(async () => {
+      void openPage(<SNBottomNavigationScreen />);
+    });
+    await flush();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await flush();
+    layoutAll(() => 390);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: button }));
+    });
+    expect(screen.queryByTestId('SNBottomNavigationScreen')).toBeNull();
   });
 });
 
