@@ -105,6 +105,43 @@ const icons = {
   'sn_icoLock.png': `<path d="M30 44V32a18 18 0 0 1 36 0v12" fill="none" stroke="#000" stroke-width="7"/><rect x="20" y="42" width="56" height="44" rx="8" fill="none" stroke="#000" stroke-width="7"/><circle cx="48" cy="62" r="6" fill="#000"/>`,
 };
 
+// ---- settings and profile-tab icons: one dark outline on transparent, tinted at run time ----
+
+const K = 'fill="none" stroke="#000" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"';
+const person = (x = 48, y = 0, s = 1) =>
+  `<g transform="translate(${x} ${y}) scale(${s})"><circle cx="0" cy="32" r="14" ${K}/><path d="M-28 84C-28 60-14 52 0 52S28 60 28 84" ${K}/></g>`;
+const bubble = `<path d="M14 20h68v46H40L22 82V66h-8z" ${K}/>`;
+const settingIcons = {
+  'sn_Account.png': person(),
+  'sn_Notification.png': `<path d="M24 70V44a24 24 0 0 1 48 0v26l8 8H16z" ${K}/><path d="M40 84a8 8 0 0 0 16 0" ${K}/>`,
+  'sn_Lock.png': `<path d="M30 44V32a18 18 0 0 1 36 0v12" ${K}/><rect x="20" y="44" width="56" height="40" rx="8" ${K}/><circle cx="48" cy="64" r="5" fill="#000"/>`,
+  'sn_Verified.png': `<path d="M48 10l32 12v24c0 20-14 34-32 40C30 80 16 66 16 46V22z" ${K}/><path d="M34 48l10 10 18-20" ${K}/>`,
+  'sn_Promotion.png': `<path d="M14 40v16h14l34 20V20L28 40z" ${K}/><path d="M76 36q8 12 0 24M28 56l6 24h10l-4-22" ${K}/>`,
+  'sn_Question.png': `<circle cx="48" cy="48" r="36" ${K}/><path d="M36 38a12 12 0 1 1 16 11c-4 2-4 5-4 9" ${K}/><circle cx="48" cy="70" r="4" fill="#000"/>`,
+  'sn_Info.png': `<circle cx="48" cy="48" r="36" ${K}/><path d="M48 44v24" ${K}/><circle cx="48" cy="30" r="4" fill="#000"/>`,
+  'sn_Paint.png': `<path d="M48 12C26 12 12 28 12 46c0 20 16 36 34 36 8 0 10-6 6-12-3-5 0-10 6-10h10c10 0 16-6 16-16C84 26 68 12 48 12z" ${K}/><circle cx="32" cy="42" r="5" fill="#000"/><circle cx="46" cy="28" r="5" fill="#000"/><circle cx="64" cy="32" r="5" fill="#000"/>`,
+  'sn_Password.png': `<rect x="10" y="30" width="76" height="36" rx="8" ${K}/><circle cx="28" cy="48" r="4" fill="#000"/><circle cx="42" cy="48" r="4" fill="#000"/><circle cx="56" cy="48" r="4" fill="#000"/><path d="M66 56h10" ${K}/>`,
+  'sn_LoginActivity.png': `<path d="M12 48h16l10-24 18 48 10-24h18" ${K}/>`,
+  'sn_SaveLogin.png': `<circle cx="30" cy="48" r="16" ${K}/><path d="M46 48h38M72 48v14M84 48v10" ${K}/>`,
+  'sn_Smartphone.png': `<rect x="26" y="8" width="44" height="80" rx="8" ${K}/><path d="M42 76h12" ${K}/>`,
+  'sn_email.png': `<rect x="10" y="20" width="76" height="56" rx="6" ${K}/><path d="M12 24l36 28 36-28" ${K}/>`,
+  'sn_Access.png': `<path d="M16 18h40l20 20v42H16z" ${K}/><path d="M56 18v20h20M30 54h32M30 66h22" ${K}/>`,
+  'sn_Download.png': `<path d="M48 12v50M28 44l20 20 20-20M16 82h64" ${K}/>`,
+  'sn_PhoneWeb.png': `<rect x="8" y="16" width="58" height="44" rx="5" ${K}/><path d="M24 78h26M37 60v18" ${K}/><rect x="60" y="36" width="28" height="48" rx="5" ${K}/>`,
+  'sn_Search.png': `<circle cx="42" cy="42" r="26" ${K}/><path d="M62 62l22 22" ${K}/>`,
+  'sn_RestrictedUser.png': `${person(40)}<circle cx="72" cy="68" r="16" ${K}/><path d="M62 78l20-20" ${K}/>`,
+  'sn_Block.png': `<circle cx="48" cy="48" r="36" ${K}/><path d="M22 74L74 22" ${K}/>`,
+  'sn_MuteNotification.png': `<path d="M24 70V44a24 24 0 0 1 48 0v26l8 8H16z" ${K}/><path d="M40 84a8 8 0 0 0 16 0M12 12l72 72" ${K}/>`,
+  'sn_Chat.png': bubble,
+  'sn_Tags.png': `<path d="M12 14h36l36 36-34 34-38-38z" ${K}/><circle cx="32" cy="34" r="6" fill="#000"/>`,
+  'sn_Mentions.png': `<circle cx="48" cy="48" r="14" ${K}/><path d="M62 34v20c0 8 12 10 18 2 10-16 0-44-30-44C26 12 12 30 12 48s14 36 36 36c8 0 16-2 22-6" ${K}/>`,
+  'sn_Story.png': `<circle cx="48" cy="48" r="34" fill="none" stroke="#000" stroke-width="7" stroke-dasharray="14 8"/><path d="M48 34v28M34 48h28" ${K}/>`,
+  'sn_Activity.png': `<circle cx="48" cy="48" r="34" ${K}/><path d="M48 26v24l14 10" ${K}/>`,
+  'sn_Msg.png': `${bubble}<path d="M32 42h32M32 54h20" ${K}/>`,
+  'sn_myPost.png': `<rect x="12" y="12" width="72" height="72" rx="4" ${K}/><path d="M36 12v72M60 12v72M12 36h72M12 60h72" ${K}/>`,
+  'sn_myPostTag.png': `<rect x="12" y="12" width="72" height="72" rx="8" ${K}/>${person(48, 8, 0.72)}`,
+};
+
 // ---- sample post scenes, 1080 square, drawn at 540 ----
 
 const S = 540;
@@ -357,7 +394,7 @@ export async function makePhotos() {
   const packaged = [];
   for (const [file, p] of Object.entries(portraits))
     packaged.push(await writePicture(`${DIR}/${file}`, portrait(p), 256));
-  for (const [file, body] of Object.entries(icons))
+  for (const [file, body] of Object.entries({ ...icons, ...settingIcons }))
     packaged.push(await writePicture(`${DIR}/${file}`, svg(ICON, ICON, body), ICON));
   writeRegistry(
     'src/vessaApps/soicalNetwork/utils/assets.generated.ts',

@@ -19,7 +19,7 @@ import { openPage } from '@/vessaApps/soicalNetwork/utils/SNPages';
 import { ChatComponent } from './ChatComponent';
 import { MessageComponent } from './MessageComponent';
 import { PostComponent } from './PostComponent';
-import { SNSavedComponent } from './SNPlaceholders';
+import { SNSavedComponent } from './SNSavedComponent';
 import { SNResponsive } from './SNResponsive';
 
 export type RailItem = 'Home' | 'Explore' | 'Message' | 'Saved';

@@ -95,3 +95,23 @@ export class SNSettingModel {
   image: string | null = null;
   screenWidget: import('react').ReactElement | null = null;
 }
+
+/** An icon given by its font family and code point. */
+export interface SNGlyph {
+  family: 'Ionicons' | 'MaterialCommunityIcons' | 'FontAwesome' | 'Feather' | 'Fontisto' | 'AntDesign' | 'Entypo';
+  code: number;
+}
+
+/** A drawer or invite row: a label and its glyph. */
+export class SNProfileSideDrawerModel {
+  name: string | null = null;
+  icon: SNGlyph | null = null;
+}
+
+export class SNEditProfileModel {
+  name: string | null = null;
+}
+
+export class SNEmailSMSModel {
+  name: string | null = null;
+}

@@ -8,15 +8,13 @@ import { assetSource } from '@/main/utils/assets/registry';
 import { FeatherIcon } from '@/main/utils/icons/FeatherIcon';
 import { OcticonsIcon } from '@/main/utils/icons/OcticonsIcon';
 import { useRebuildIfShown } from '@/main/utils/hooks';
-import {
-  ActivityComponent,
-  ProfileComponent,
-  SNMediaScreen,
-  SNSearchScreen,
-} from '@/vessaApps/soicalNetwork/components/SNPlaceholders';
+import { ActivityComponent } from '@/vessaApps/soicalNetwork/components/ActivityComponent';
+import { ProfileComponent } from '@/vessaApps/soicalNetwork/components/ProfileComponent';
 import { snAsset } from '@/vessaApps/soicalNetwork/utils/SNDataProvider';
 
 import { SNDashboardScreen } from './SNDashboardScreen';
+import { SNMediaScreen } from './SNMediaScreen';
+import { SNSearchScreen } from './SNSearchScreen';
 
 const TABS: { label: string; page: () => ReactElement }[] = [
   { label: 'Home', page: () => <SNDashboardScreen /> },

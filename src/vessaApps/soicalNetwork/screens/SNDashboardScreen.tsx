@@ -7,7 +7,7 @@ import { FontAwesomeIcon } from '@/main/utils/icons/FontAwesomeIcon';
 import { isMobile } from '@/main/utils/platform';
 import { HomeComponents } from '@/vessaApps/soicalNetwork/components/HomeComponent';
 import { PostComponent } from '@/vessaApps/soicalNetwork/components/PostComponent';
-import { ProfileComponent } from '@/vessaApps/soicalNetwork/components/SNPlaceholders';
+import { ProfileComponent } from '@/vessaApps/soicalNetwork/components/ProfileComponent';
 import { SNResponsive } from '@/vessaApps/soicalNetwork/components/SNResponsive';
 import { StoriesComponent } from '@/vessaApps/soicalNetwork/components/StoriesComponent';
 import { openPage } from '@/vessaApps/soicalNetwork/utils/SNPages';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AntDesignIcon } from '@/main/utils/icons/AntDesignIcon';
 import { snCommentStore } from '@/vessaApps/soicalNetwork/store/SNCommentStore';
 import { SNScope } from '@/vessaApps/soicalNetwork/components/SNScope';
 import { openPage } from '@/vessaApps/soicalNetwork/utils/SNPages';
@@ -95,11 +96,14 @@ describe('SNViewCommentScreen', () => {
     expect(screen.getByLabelText('Add Comment').props.value).toBe(expected);
   });
 
-  it('flips a comment heart', async () => {
+  it('flips a comment heart between the liked and the empty glyph of the same font', async () => {
     await openComments();
+    const hearts = () => screen.UNSAFE_getAllByType(AntDesignIcon).map((icon) => (icon.props as { code: number }).code);
+    expect(hearts()).toEqual([59044, 59044]);
     fireEvent.press(screen.getAllByLabelText('Like comment')[0]!);
     await flush();
     expect(screen.getAllByLabelText('Unlike comment')).toHaveLength(1);
     expect(snCommentStore().commentList.filter((c) => c.isLike)).toHaveLength(1);
+    expect(hearts()).toEqual([59043, 59044]);
   });
 });

@@ -167,7 +167,7 @@ const CommentRow = observer(function CommentRow({
             {comment.isLike ? (
               <AntDesignIcon code={59043} size={20} color={SNColors.red} />
             ) : (
-              <Feather name="heart" size={20} color={SNColors.grey} />
+              <AntDesignIcon code={59044} size={20} color={SNColors.grey} />
             )}
           </Pressable>
         </View>

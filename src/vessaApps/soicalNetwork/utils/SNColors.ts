@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { globals } from '@/main/globals';
 import { argb } from '@/main/utils/colors';
-import { primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
+import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/main/utils/textStyles';
 import type { TextOptions } from '@/main/utils/textStyles';
 
 /**
@@ -32,6 +32,8 @@ export const SNColors = {
   pureRed: argb(0xffff0000),
   white: argb(0xffffffff),
   black: argb(0xff000000),
+  overlay: '#00000099',
+  lightGrey: argb(0xff808080),
   /** Own message bubbles: left to right. */
   ownBubble: ['#C13584', '#833AB4'] as const,
   /** The ring of a story not yet seen and of a post author. */
@@ -48,7 +50,10 @@ export const SNColors = {
  */
 export const snOnLight = {
   text: (o: TextOptions = {}): TextStyle => primaryTextStyle({ color: SNColors.onLightText, ...o }),
+  bold: (o: TextOptions = {}): TextStyle => boldTextStyle({ color: SNColors.onLightText, ...o }),
   hint: (o: TextOptions = {}): TextStyle => secondaryTextStyle({ color: SNColors.onLightHint, ...o }),
+  /** Icons on such a fill. */
+  icon: SNColors.onLightText,
   /** The cursor and selection colour of a field on such a fill. */
   cursor: SNColors.onLightText,
   placeholder: SNColors.onLightHint,

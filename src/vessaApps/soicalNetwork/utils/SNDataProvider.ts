@@ -4,13 +4,18 @@ import {
   SNActivityModel,
   SNChatModel,
   SNCommentModel,
+  SNEditProfileModel,
+  SNEmailSMSModel,
   SNMessageModel,
   SNPostModel,
+  SNProfileSideDrawerModel,
   SNSavedModel,
   SNSearchModel,
+  SNSettingModel,
   SNStoriesModel,
   SNUserModel,
 } from '@/vessaApps/soicalNetwork/model/SNModel';
+import type { SNGlyph } from '@/vessaApps/soicalNetwork/model/SNModel';
 
 import { plainRandomInt, secureRandomInt } from './SNRandom';
 
@@ -324,3 +329,135 @@ export function getAccountList(): SNAccountModel[] {
     return a;
   });
 }
+
+/** A second handle of the own account: the profile drawer's header. */
+export const OWN_DRAWER_HANDLE = 'lena.hart';
+/** The sister social network, its messaging app and this app's long-video feature. */
+export const SISTER_NETWORK = 'Gatherly';
+export const SISTER_MESSENGER = 'Gatherly Chat';
+export const LONG_VIDEO = 'LongPlay';
+
+function settingRows(rows: [string, string | null, string?][]): SNSettingModel[] {
+  return rows.map(([name, image, subtitle]) => {
+    const s = new SNSettingModel();
+    s.name = name;
+    s.image = image === null ? null : snAsset(image);
+    s.subtitle = subtitle ?? '';
+    return s;
+  });
+}
+
+export function getAccountItemList(): SNSettingModel[] {
+  return settingRows(
+    [
+      'Your activity',
+      'Saved',
+      'Close friends',
+      'Language',
+      'Captions',
+      'Browser auto-fill',
+      'Browser auto-fill',
+      'Contacts syncing',
+      'Sharing to other apps',
+      'Mobile data used',
+      'Original posts',
+      'Request Verification',
+      "Post you've liked",
+      'Branded content tools',
+    ].map((name) => [name, null]),
+  );
+}
+
+export function getDataHistoryItem(): SNSettingModel[] {
+  return settingRows([
+    ['Access data', 'sn_Access.png'],
+    ['Download data', 'sn_Download.png'],
+    ['Apps and websites', 'sn_PhoneWeb.png'],
+    ['Search History', 'sn_Search.png'],
+  ]);
+}
+
+export function getConnectionList(): SNSettingModel[] {
+  return settingRows([
+    ['Restricted accounts', 'sn_RestrictedUser.png'],
+    ['Blocked accounts', 'sn_Block.png'],
+    ['Muted accounts', 'sn_MuteNotification.png'],
+    ['Account you follow', 'sn_Account.png'],
+  ]);
+}
+
+export function getInteractionList(): SNSettingModel[] {
+  return settingRows([
+    ['Comments', 'sn_Chat.png', 'Everyone'],
+    ['Tags', 'sn_Tags.png', 'Everyone'],
+    ['Mentions', 'sn_Mentions.png', 'Everyone'],
+    ['Story', 'sn_Story.png'],
+    ['Activity status', 'sn_Activity.png'],
+    ['Messages', 'sn_Msg.png'],
+  ]);
+}
+
+function glyphRows(rows: [string, SNGlyph][]): SNProfileSideDrawerModel[] {
+  return rows.map(([name, icon]) => {
+    const row = new SNProfileSideDrawerModel();
+    row.name = name;
+    row.icon = icon;
+    return row;
+  });
+}
+
+export function getInviteFriendItem(): SNProfileSideDrawerModel[] {
+  return glyphRows([
+    ['Follow contacts', { family: 'Ionicons', code: 62276 }],
+    ['Invite friends by email', { family: 'Fontisto', code: 59810 }],
+    ['Invite friends via SMS', { family: 'AntDesign', code: 59051 }],
+    ['Invite friends via...', { family: 'Entypo', code: 62013 }],
+  ]);
+}
+
+export function getProfileSideDrawerList(): SNProfileSideDrawerModel[] {
+  return glyphRows([
+    ['Archive', { family: 'Ionicons', code: 62657 }],
+    ['Your Activity', { family: 'Ionicons', code: 62657 }],
+    ['QR code', { family: 'MaterialCommunityIcons', code: 62515 }],
+    ['Saved', { family: 'FontAwesome', code: 61591 }],
+    ['Close friends', { family: 'Feather', code: 61831 }],
+    ['Discover people', { family: 'Ionicons', code: 61921 }],
+  ]);
+}
+
+export function getEditProfileOptionList(): SNEditProfileModel[] {
+  return [
+    'Edit Profile',
+    'Change Password',
+    'App and WebSites',
+    'Email and SMS',
+    'Push Notification',
+    'Manage Contacts',
+    'Privacy and Security',
+    'Login Activity',
+    'Email from Pictavo',
+  ].map((name) => {
+    const o = new SNEditProfileModel();
+    o.name = name;
+    return o;
+  });
+}
+
+export function getSetThemeList(): SNEmailSMSModel[] {
+  return ['Light', 'Dark', 'System Default'].map((name) => {
+    const o = new SNEmailSMSModel();
+    o.name = name;
+    return o;
+  });
+}
+
+/** The own account's sample profile, as the edit forms start. */
+export const OWN_PROFILE = {
+  shortBio: '📷 photos ✈️ trips ☕ coffee',
+  longBio:
+    '📷 Street and travel photos\n✈️ 23 countries so far\n☕ Powered by flat whites\n🎧 Indie and lo-fi\n📍 Harbour Lane',
+  email: 'lena.hart@example.com',
+  phone: '+44 7700 900123',
+  gender: 'Male',
+};

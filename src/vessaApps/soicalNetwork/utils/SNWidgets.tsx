@@ -68,7 +68,7 @@ export const SNAccountsSheet = observer(function SNAccountsSheet({ list }: { lis
             key={i}
             role="button"
             accessibilityLabel={shownText(account.userName)}
-            accessibilityState={{ selected: account.isSelected }}
+            aria-selected={account.isSelected}
             onPress={() => page.close(i)}
             style={({ pressed }) => [styles.accountRow, pressed && styles.pressed]}
           >
