@@ -163,6 +163,7 @@ function Thumb({ label, value, min, max, x, color, labelColor, onStep }: ThumbPr
       </Text>
       <View
         role="slider"
+        accessible
         accessibilityLabel={label}
         aria-valuemin={min}
         aria-valuemax={max}

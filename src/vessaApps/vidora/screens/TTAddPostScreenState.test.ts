@@ -122,7 +122,7 @@ describe('TTAddPostScreenState', () => {
     expect(state.phase).toBe('recording');
   });
 
-  it('names the clip after the time in the documents folder, with the camera\'s extension', async () => {
+  it("names the clip after the time in the documents folder, with the camera's extension", async () => {
     const { state, camera } = await ready();
     camera.extension = '.webm';
     state.recordTap();
@@ -250,19 +250,22 @@ describe('TTAddPostScreenState', () => {
   it.each([
     ['left', (s: TTAddPostScreenState) => s.dispose(), false],
     ['covered', (s: TTAddPostScreenState) => s.setCovered(true), true],
-  ])('once %s, it ends the recording, keeps the clip and lets the camera and the refresh go', async (_, leave, plays) => {
-    const { state, camera } = await ready();
-    state.recordTap();
-    await settle();
-    advance(800);
-    leave(state);
-    await settle();
-    expect(camera.stops).toBe(1);
-    expect(keepClip).toHaveBeenCalledTimes(1);
-    expect(state.clipUrl !== undefined).toBe(plays);
-    expect(state.isInitialized).toBe(false);
-    expect(jest.getTimerCount()).toBe(0);
-  });
+  ])(
+    'once %s, it ends the recording, keeps the clip and lets the camera and the refresh go',
+    async (_, leave, plays) => {
+      const { state, camera } = await ready();
+      state.recordTap();
+      await settle();
+      advance(800);
+      leave(state);
+      await settle();
+      expect(camera.stops).toBe(1);
+      expect(keepClip).toHaveBeenCalledTimes(1);
+      expect(state.clipUrl !== undefined).toBe(plays);
+      expect(state.isInitialized).toBe(false);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
 
   it('ends a start still under way when the page is covered, and opens the camera anew when shown again', async () => {
     const { state, camera } = await ready();
