@@ -51,9 +51,9 @@ test.describe('short video recording with a camera', () => {
     // The clip plays out of sight, from the documents store.
     const clip = page.locator('video[src^="blob:"]');
     await expect(clip).toHaveCount(1);
-    await expect.poll(() => clip.evaluate((v) => !(v as HTMLVideoElement).paused && (v as HTMLVideoElement).loop)).toBe(
-      true,
-    );
+    await expect
+      .poll(() => clip.evaluate((v) => !(v as HTMLVideoElement).paused && (v as HTMLVideoElement).loop))
+      .toBe(true);
     const names = await page.evaluate(
       () =>
         new Promise<string[]>((resolve, reject) => {
@@ -95,14 +95,12 @@ test.describe('short video recording with a camera', () => {
     await expect.poll(() => preview.evaluate((v) => (v as HTMLVideoElement).videoWidth > 0)).toBe(true);
     await press(page, page.getByRole('button', { name: 'Switch camera' }));
     await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { openedStreams: MediaStream[] }).openedStreams.length),
-      )
+      .poll(() => page.evaluate(() => (window as unknown as { openedStreams: MediaStream[] }).openedStreams.length))
       .toBe(2);
     await expect.poll(() => preview.evaluate((v) => (v as HTMLVideoElement).videoWidth > 0)).toBe(true);
   });
 
-  test('the countdown sheet\'s thumbs stop at the divisions', async ({ page, openLauncher }) => {
+  test("the countdown sheet's thumbs stop at the divisions", async ({ page, openLauncher }) => {
     await openRecordingTab(page, openLauncher);
     await pickSongAndOpenCountdown(page);
     const slider = page.getByTestId('TTRangeSlider');
