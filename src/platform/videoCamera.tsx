@@ -55,7 +55,7 @@ class NativeRecorder implements VideoCameraHandle {
         () => undefined,
         (error: unknown) => error,
       ),
-      new Promise<undefined>((resolve) => setTimeout(resolve, 0)),
+      new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), 0)),
     ]);
     if (failed) {
       this.recording = undefined;

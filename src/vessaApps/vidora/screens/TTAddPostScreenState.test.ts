@@ -286,6 +286,16 @@ describe('TTAddPostScreenState', () => {
     expect(state.isInitialized).toBe(true);
   });
 
+  it('starts nothing when the page is covered while the documents folder is asked for', async () => {
+    const { state, camera } = await ready();
+    state.recordTap();
+    state.setCovered(true);
+    await settle();
+    expect(camera.starts).toBe(0);
+    expect(state.phase).toBe('idle');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it.each([
     ['the list is unset', undefined, true, 'Camera: no camera with the back lens'],
     ['no back lens is listed', [FRONT], true, 'Camera: no camera with the back lens'],

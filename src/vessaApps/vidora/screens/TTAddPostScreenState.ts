@@ -169,7 +169,8 @@ export class TTAddPostScreenState {
       const folder = await documentsFolder();
       await makeFolder(folder);
       path = `${folder}/${timestamp()}${handle.extension}`;
-      if (handle.isRecording) {
+      // Covered, left or switched meanwhile: that camera has gone, so nothing starts.
+      if (handle.isRecording || !this.isLive(handle)) {
         runInAction(() => {
           this.phase = 'idle';
         });
@@ -191,9 +192,14 @@ export class TTAddPostScreenState {
       this.recording = { handle, path };
       this.startWatch();
     });
-    // Covered, left or switched while the start was under way: the camera is going.
-    if (this.isLeft || this.isCovered || this.controller?.handle !== handle) void this.stopVideoRecording();
+    // Covered, left or switched while the camera was starting: the camera is going.
+    if (!this.isLive(handle)) void this.stopVideoRecording();
     return path;
+  }
+
+  /** Whether `handle` is still the camera of a shown page. */
+  private isLive(handle: VideoCameraHandle): boolean {
+    return !this.isLeft && !this.isCovered && this.controller?.handle === handle;
   }
 
   /** Ends the recording, keeps its clip and plays it while the page is there. */
