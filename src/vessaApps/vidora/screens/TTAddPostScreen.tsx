@@ -147,6 +147,7 @@ const TopContent = observer(function TopContent({ state }: Part) {
       </View>
       <Pressable
         role="button"
+        accessibilityLabel={state.songTitle ?? 'Pick a Song'}
         style={styles.song}
         testID="TTSongLabel"
         onPress={() => {
