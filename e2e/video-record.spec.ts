@@ -100,6 +100,26 @@ test.describe('short video recording with a camera', () => {
     await expect.poll(() => preview.evaluate((v) => (v as HTMLVideoElement).videoWidth > 0)).toBe(true);
   });
 
+  test('a page over the tab closes the camera, and back opens it again', async ({ page, openLauncher }) => {
+    await openRecordingTab(page, openLauncher);
+    const preview = page.getByTestId('TTCameraPreview').locator('video');
+    await expect.poll(() => preview.evaluate((v) => (v as HTMLVideoElement).videoWidth > 0)).toBe(true);
+    const liveTracks = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { openedStreams: MediaStream[] }).openedStreams
+            .flatMap((s) => s.getTracks())
+            .filter((t) => t.readyState === 'live').length,
+      );
+    await press(page, page.getByTestId('TTSongLabel'));
+    await expect(page.getByTestId('TTPickSongScreen')).toBeVisible();
+    await expect.poll(liveTracks).toBe(0);
+    await press(page, page.getByRole('button', { name: 'Back' }));
+    await expect(page.getByTestId('TTPickSongScreen')).toHaveCount(0);
+    await expect.poll(() => preview.evaluate((v) => (v as HTMLVideoElement).videoWidth > 0)).toBe(true);
+    expect(await liveTracks()).toBe(2);
+  });
+
   test("the countdown sheet's thumbs stop at the divisions", async ({ page, openLauncher }) => {
     await openRecordingTab(page, openLauncher);
     await pickSongAndOpenCountdown(page);
