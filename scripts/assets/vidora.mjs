@@ -116,6 +116,33 @@ const personFace = svg(
      <circle cx="128" cy="96" r="48"/><path d="M40 228c8-50 44-76 88-76s80 26 88 76"/></g>`,
 );
 
+// The recording page's effect column: white on transparent, tinted by the page; 90 px for 30 × 30 at 3x.
+const ICON = (body) =>
+  svg(
+    90,
+    90,
+    `<g fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  );
+const ICONS = {
+  flash: ICON('<path d="M52 8L20 50h22l-6 32 34-44H48z" fill="#ffffff"/>'),
+  effect: ICON(
+    '<path d="M16 76L56 36"/><path d="M50 30l10 10" stroke-width="10"/>' +
+      '<path d="M66 10v12M60 16h12M78 34v8M74 38h8M36 12v8M32 16h8" stroke-width="4"/>',
+  ),
+  color: ICON(
+    '<path d="M45 10C24 10 9 25 9 44c0 18 14 34 32 34 6 0 8-4 6-9-2-6 2-10 8-10h8c10 0 18-7 18-18C81 23 65 10 45 10z"/>' +
+      '<g fill="#ffffff" stroke="none"><circle cx="28" cy="40" r="5"/><circle cx="38" cy="25" r="5"/><circle cx="56" cy="24" r="5"/><circle cx="67" cy="38" r="5"/></g>',
+  ),
+  mask: ICON(
+    '<path d="M12 22c12-6 24-8 33-8s21 2 33 8c0 28-12 52-33 56C24 74 12 50 12 22z"/>' +
+      '<path d="M24 38q8-7 15 0M51 38q7-7 15 0"/><path d="M34 58q11 8 22 0"/>',
+  ),
+  rotate_image: ICON(
+    '<path d="M14 32h14l6-8h22l6 8h14v34H14z"/><circle cx="45" cy="48" r="10"/>' +
+      '<path d="M24 14a30 30 0 0 1 42 0"/><path d="M66 6v8h-8"/><path d="M66 80a30 30 0 0 1-42 0"/><path d="M24 88v-8h8"/>',
+  ),
+};
+
 function pictures() {
   const out = { [`${DIR}tt_ic_user.png`]: [face(0), 256] };
   for (let i = 1; i <= 5; i++) out[`${DIR}tt_ic_user${i}.png`] = [face(i), 256];
@@ -125,6 +152,7 @@ function pictures() {
   out[`${DIR}tt_ic_banner1.jpg`] = [banner(1), 1080];
   out[`${DIR}tt_ic_banner2.jpg`] = [banner(2), 1080];
   out[`${DIR}tt_ic_person_face.png`] = [personFace, 128];
+  for (const [name, text] of Object.entries(ICONS)) out[`${DIR}tt_ic_${name}.png`] = [text, 90];
   return out;
 }
 

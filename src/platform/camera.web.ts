@@ -3,15 +3,18 @@ import { View } from 'react-native';
 
 import type { CameraDescription, CameraPreviewProps } from './camera.types';
 
-/** Lists the browser's video inputs; labels stay hidden until permission, so facing is guessed. */
+/**
+ * A browser names its cameras only after access is granted, so a description is a facing
+ * mode: with at least one video input the list is the back ("environment") then the front
+ * ("user") lens, both asked for as preferences, so that a single camera serves both.
+ */
 export async function listCameras(): Promise<CameraDescription[]> {
   const devices = (await navigator.mediaDevices?.enumerateDevices?.()) ?? [];
-  return devices
-    .filter((d) => d.kind === 'videoinput')
-    .map((d, i) => ({
-      name: d.label || `camera ${i}`,
-      lensDirection: /front|user|face/i.test(d.label) ? 'front' : 'back',
-    }));
+  if (!devices.some((d) => d.kind === 'videoinput')) return [];
+  return [
+    { name: 'environment', lensDirection: 'back' },
+    { name: 'user', lensDirection: 'front' },
+  ];
 }
 
 function openStream(facing: CameraPreviewProps['facing']): Promise<MediaStream> {

@@ -33,6 +33,8 @@ describe('TTDashboardScreen', () => {
 
   it('starts on the feed; the add button shows the recording tab without the bar, whose close opens a new dashboard', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // No camera is listed in the tests: the recording tab says so once.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderWithProviders(<TTDashboardScreen />);
     expect(screen.getByTestId('TTHomeScreen')).toBeTruthy();
     expect(screen.getByLabelText('Home')).toBeSelected();
@@ -41,6 +43,7 @@ describe('TTDashboardScreen', () => {
     expect(screen.getByTestId('TTAddPostScreen')).toBeTruthy();
     expect(screen.queryByLabelText('Home')).toBeNull();
     expect(console.log).toHaveBeenCalledWith('Pos2');
+    expect(warn.mock.calls).toEqual([['Camera: no camera with the back lens']]);
     fireEvent.press(screen.getByLabelText('Close'));
     await flush();
     expect(stackDepth()).toBe(2);

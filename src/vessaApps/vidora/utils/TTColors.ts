@@ -23,6 +23,10 @@ export const TTColors = {
   deepOrange: argb(0xffff6e40),
   /** The profile tabs' selection line. */
   blueAccent: argb(0xff448aff),
+  /** A chosen song and the toggled effect icon on the recording page. */
+  yellow: argb(0xffffeb3b),
+  /** The countdown sheet. */
+  black87: argb(0xdd000000),
   text: argb(0xff212121),
   textSecondary: argb(0xff757575),
 } as const;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { timestamp } from '@/main/utils/timestamp';
 import { listCameras } from '@/platform/camera';
 import type { CameraDescription } from '@/platform/camera.types';
 import type { PhotoCameraHandle } from '@/platform/photoCamera.types';
@@ -8,10 +9,8 @@ import { deleteEntry, documentsFolder, makeFolder, moveFile } from '@/platform/p
 /** Where the photos go, below the documents folder. */
 export const PHOTO_FOLDER = '/Pictures/kestrix_test';
 
-/** The milliseconds since the epoch, as a decimal text: a photo's file name. */
-export function timestamp(now = Date.now()): string {
-  return String(Math.trunc(now));
-}
+// A photo's file name: the kit's rule, which the short-video clips follow too.
+export { timestamp };
 
 /**
  * The camera page's logic: the camera list, readiness, the photo under review and the
