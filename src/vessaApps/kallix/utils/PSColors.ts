@@ -32,4 +32,20 @@ export const PSColors = {
   tabBorder: argb(0xffd6d6d6),
   /** The search bar's hint. */
   hint: argb(0xff757575),
+  /** Rating tracks, the "Open" box and the "Cancel" border of the detail pages. */
+  track: argb(0xffdadada),
+  /** Chip borders and star glyphs of the ratings page. */
+  chipGrey: argb(0xff808080),
+  chipSelected: argb(0x1a808080),
+  /** The ratings page's avatars. */
+  avatarBlue: argb(0xff448aff),
+  /** The avatars of the detail pages' reviews. */
+  avatarDeepBlue: argb(0xff2196f3),
+  /** Release-notes boxes of the updates tab, pending and updated. */
+  notesPending: argb(0x1a69f0ae),
+  notesUpdated: argb(0x4d69f0ae),
+  black45: argb(0x73000000),
+  black87: argb(0xde000000),
+  /** Unrated stars of the reviews page's bars, the theme's disabled colour. */
+  disabled: argb(0x61000000),
 } as const;
