@@ -106,7 +106,13 @@ export function PSStarRating({
 
   if (readOnly) {
     return (
-      <View style={[styles.row, style]} testID={testID} accessible role="img" accessibilityLabel={`Rated ${value} of ${maxStars}`}>
+      <View
+        style={[styles.row, style]}
+        testID={testID}
+        accessible
+        role="img"
+        accessibilityLabel={`Rated ${value} of ${maxStars}`}
+      >
         {stars}
       </View>
     );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { globals } from '@/main/globals';
 import { CommonCacheImage } from '@/main/utils/AppWidget';
 import { useKitText } from '@/main/utils/lightSurface';
 import { PSPicture } from '@/vessaApps/kallix/components/PSPicture';
@@ -31,6 +32,7 @@ export function PSReviewsFragment() {
 export function PSUreViewedFragment() {
   const text = useKitText();
   const [discoverList] = useState(() => PSDataProvider.getDiscoverList());
+  const unrated = globals.appStore.isDarkModeOn ? PSColors.disabledOnDark : PSColors.disabled;
   return (
     <ScrollView testID="PSUreViewedFragment" contentContainerStyle={styles.body}>
       {cycleRows(discoverList).map(({ row, entry }) => (
@@ -56,7 +58,7 @@ export function PSUreViewedFragment() {
               <MaterialIcons
                 name={fill === 'half' ? 'star-half' : 'star'}
                 size={28}
-                color={fill === 'empty' ? PSColors.disabled : PSColors.green}
+                color={fill === 'empty' ? unrated : PSColors.green}
               />
             )}
           />

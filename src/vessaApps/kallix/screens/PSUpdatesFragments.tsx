@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { globals } from '@/main/globals';
 import { boxDecoration } from '@/main/utils/AppWidget';
 import { useKitText } from '@/main/utils/lightSurface';
 import { PSPicture } from '@/vessaApps/kallix/components/PSPicture';
@@ -61,6 +62,7 @@ function AppRow({ entry, kind, onFlip }: { entry: PSMyAppsModel; kind: 'pending'
   const text = useKitText();
   const expanded = isTrue(entry.isExpanded);
   const pending = kind === 'pending';
+  const disabled = globals.appStore.isDarkModeOn ? PSColors.disabledOnDark : PSColors.disabled;
   return (
     <View style={styles.entry} testID={pending ? 'PSPendingRow' : 'PSUpdatedRow'}>
       <View style={styles.inline}>
@@ -92,7 +94,7 @@ function AppRow({ entry, kind, onFlip }: { entry: PSMyAppsModel; kind: 'pending'
             </Text>
           ) : (
             <View aria-disabled accessibilityLabel="Open" role="button">
-              <Text style={text.primary({ size: 14, color: PSColors.green })}>Open</Text>
+              <Text style={text.primary({ size: 14, color: disabled })}>Open</Text>
             </View>
           )}
         </View>

@@ -36,7 +36,8 @@ export const PSColors = {
   track: argb(0xffdadada),
   /** Chip borders and star glyphs of the ratings page. */
   chipGrey: argb(0xff808080),
-  chipSelected: argb(0x1a808080),
+  /** A highlighted chip: grey at 10 % over the chip's white, so the chip stays light in both looks. */
+  chipSelected: argb(0xfff2f2f2),
   /** The ratings page's avatars. */
   avatarBlue: argb(0xff448aff),
   /** The avatars of the detail pages' reviews. */
@@ -46,6 +47,7 @@ export const PSColors = {
   notesUpdated: argb(0x4d69f0ae),
   black45: argb(0x73000000),
   black87: argb(0xde000000),
-  /** Unrated stars of the reviews page's bars, the theme's disabled colour. */
+  /** The theme's disabled colour, light look and dark look: unrated stars, disabled buttons. */
   disabled: argb(0x61000000),
+  disabledOnDark: argb(0x61ffffff),
 } as const;
