@@ -121,6 +121,7 @@ export function PSStarRating({
     <View
       style={[styles.row, style]}
       testID={testID}
+      accessible
       role="slider"
       accessibilityLabel="Rating"
       accessibilityValue={{ min: 0, max: maxStars, now: value }}
