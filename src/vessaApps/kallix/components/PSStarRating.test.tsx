@@ -41,7 +41,7 @@ describe('where a touch sets an interactive bar', () => {
   it('follows a tap and a drag, and reports each new value once', () => {
     const onChange = jest.fn();
     render(<PSStarRating rating={0} starSize={20} starSpacing={10} color="#01875f" onChange={onChange} />);
-    const bar = screen.getByRole('adjustable', { name: 'Rating' });
+    const bar = screen.getByRole('slider', { name: 'Rating' });
     fireEvent(bar, 'responderGrant', { nativeEvent: { locationX: 5 } });
     fireEvent(bar, 'responderMove', { nativeEvent: { locationX: 8 } });
     fireEvent(bar, 'responderMove', { nativeEvent: { locationX: 95 } });
