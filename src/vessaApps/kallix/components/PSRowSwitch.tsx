@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
+import { useInert } from '@/main/utils/useInert';
 import { PSColors } from '@/vessaApps/kallix/utils/PSColors';
 
 /**
@@ -8,9 +10,11 @@ import { PSColors } from '@/vessaApps/kallix/utils/PSColors';
  * reader, so the switch only shows it: a tap on it lands on the row, and it takes no focus.
  */
 export function RowSwitch({ value }: { value: boolean }) {
+  const box = useRef<View>(null);
+  useInert(box, true);
   return (
-    <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" style={styles.box}>
-      <Switch value={value} color={PSColors.green} disabled={false} />
+    <View ref={box} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" style={styles.box}>
+      <Switch value={value} color={PSColors.green} />
     </View>
   );
 }

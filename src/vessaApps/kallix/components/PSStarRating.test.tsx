@@ -46,6 +46,6 @@ describe('where a touch sets an interactive bar', () => {
     fireEvent(bar, 'responderMove', { nativeEvent: { locationX: 8 } });
     fireEvent(bar, 'responderMove', { nativeEvent: { locationX: 95 } });
     expect(onChange.mock.calls).toEqual([[0.5], [3.5]]);
-    expect(bar.props.accessibilityValue).toMatchObject({ now: 3.5 });
+    expect(bar).toHaveAccessibilityValue({ now: 3.5 });
   });
 });

@@ -124,7 +124,9 @@ export function PSStarRating({
       accessible
       role="slider"
       accessibilityLabel="Rating"
-      accessibilityValue={{ min: 0, max: maxStars, now: value }}
+      aria-valuemin={0}
+      aria-valuemax={maxStars}
+      aria-valuenow={value}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) =>
         set(Math.max(0, Math.min(maxStars, value + (e.nativeEvent.actionName === 'increment' ? step : -step))))
