@@ -180,7 +180,7 @@ export function PSSortReviewDialog({ choices }: { choices: SortChoices }) {
           value="Archive"
           color={PSColors.green}
           style={styles.option}
-          labelStyle={lightText.primary()}
+          labelStyle={[lightText.primary(), styles.optionLabel]}
         />
         <RadioButton.Item
           mode="android"
@@ -189,7 +189,7 @@ export function PSSortReviewDialog({ choices }: { choices: SortChoices }) {
           value="Delete"
           color={PSColors.green}
           style={styles.option}
-          labelStyle={lightText.primary()}
+          labelStyle={[lightText.primary(), styles.optionLabel]}
         />
       </RadioButton.Group>
       <Text style={[lightText.bold({ size: 20 }), styles.dialogHeading]}>Show reviews for</Text>
@@ -201,7 +201,7 @@ export function PSSortReviewDialog({ choices }: { choices: SortChoices }) {
         onPress={() => change({ latestVersion: !shown.latestVersion })}
         color={PSColors.green}
         style={styles.option}
-        labelStyle={lightText.primary()}
+        labelStyle={[lightText.primary(), styles.optionLabel]}
       />
       <Checkbox.Item
         mode="android"
@@ -211,7 +211,7 @@ export function PSSortReviewDialog({ choices }: { choices: SortChoices }) {
         onPress={() => change({ thisDeviceModel: !shown.thisDeviceModel })}
         color={PSColors.green}
         style={styles.option}
-        labelStyle={lightText.primary()}
+        labelStyle={[lightText.primary(), styles.optionLabel]}
       />
       <View style={styles.dialogActions}>
         {['CANCEL', 'APPLY'].map((label) => (
@@ -307,6 +307,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   option: { paddingVertical: 2, paddingHorizontal: 0 },
+  optionLabel: { textAlign: 'left' },
   dialogHeading: { marginTop: 12 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
   dialogButton: { paddingHorizontal: 12, paddingVertical: 10 },
