@@ -150,3 +150,19 @@ describe('the library tab', () => {
     expect(rowNames('PSLibraryRow').slice(0, 6)).toEqual(sorted);
   });
 });
+
+describe('the reviews page', () => {
+  it('opens from "Review" with 20 entries, the four apps five times, and a posted tab that holds none', async () => {
+    await openPage();
+    await tab('Installed');
+    await press(screen.getByRole('button', { name: 'Review' }));
+    const apps = PSDataProvider.getDiscoverList().map((e) => e.name);
+    const names = screen
+      .getAllByTestId('PSUnreviewedEntry')
+      .map((row) => within(row).getAllByText(/./)[0].props.children);
+    expect(names).toEqual(Array.from({ length: 20 }, (_, r) => apps[r % 4]));
+    await press(screen.getByRole('tab', { name: 'Posted' }));
+    expect(screen.getByTestId('PSPostedFragment')).toBeTruthy();
+    expect(screen.queryByTestId('PSUreViewedFragment')).toBeNull();
+  });
+});
