@@ -1,4 +1,5 @@
-import { expect, press, test } from './fixtures';
+import { drag } from './drag';
+import { expect, press, sizeOf, test } from './fixtures';
 import { openStore, showTab } from './store-steps';
 import type { Page } from '@playwright/test';
 
@@ -94,5 +95,27 @@ test.describe('store detail pages', () => {
     await expect(account.getByText("You're all Caught up")).toBeVisible();
     await press(page, account.getByRole('tab', { name: 'Preferences' }));
     await expect(emails).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('a swipe turns the "My apps & games" tabs on a touch screen, and the tab left behind is made anew', async ({
+    page,
+    openLauncher,
+  }) => {
+    test.skip(sizeOf(page) !== 'phone', 'the tabs follow taps only on a desktop');
+    await openLauncher();
+    await openStore(page);
+    await openFromDrawer(page, 'My apps & games');
+    const mine = page.getByTestId('PSAppsGamesScreen');
+    const first = mine.getByRole('button', { name: /^Show notes of / }).first();
+    await press(page, first);
+    await expect(mine.getByRole('button', { name: /^Hide notes of / })).toHaveCount(1);
+    const box = (await mine.boundingBox())!;
+    const y = box.y + box.height * 0.6;
+    await drag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.15, y }, { ms: 250 });
+    await expect(mine.getByRole('tab', { name: 'Installed' })).toHaveAttribute('aria-selected', 'true');
+    await expect(mine.getByTestId('PSInstalledFragment')).toBeInViewport();
+    await drag(page, { x: box.x + box.width * 0.15, y }, { x: box.x + box.width * 0.8, y }, { ms: 250 });
+    await expect(mine.getByRole('tab', { name: 'Updates' })).toHaveAttribute('aria-selected', 'true');
+    await expect(mine.getByRole('button', { name: /^Show notes of / })).toHaveCount(12);
   });
 });
