@@ -114,6 +114,8 @@ test.describe('store detail pages', () => {
     await drag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.15, y }, { ms: 250 });
     await expect(mine.getByRole('tab', { name: 'Installed' })).toHaveAttribute('aria-selected', 'true');
     await expect(mine.getByTestId('PSInstalledFragment')).toBeInViewport();
+    // Once the pages have come to rest the tab left behind is gone, and its unfolded row with it.
+    await expect(mine.getByTestId('PSUpdatesFragments')).toHaveCount(0);
     await drag(page, { x: box.x + box.width * 0.15, y }, { x: box.x + box.width * 0.8, y }, { ms: 250 });
     await expect(mine.getByRole('tab', { name: 'Updates' })).toHaveAttribute('aria-selected', 'true');
     await expect(mine.getByRole('button', { name: /^Show notes of / })).toHaveCount(12);
