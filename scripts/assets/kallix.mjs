@@ -259,6 +259,38 @@ const emptyState = svg(
   <path d="M215 215q25 22 50 0" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`,
 );
 
+// The drawer pages' illustrations: a subscriptions calendar, a rewards gift and the app the
+// protection page shows as recently scanned.
+const subscriptionsPicture = svg(
+  200,
+  200,
+  `<rect width="200" height="200" fill="#e3f2fd"/>
+  <rect x="40" y="48" width="120" height="110" rx="14" fill="#ffffff" stroke="#1e88e5" stroke-width="6"/>
+  <rect x="40" y="48" width="120" height="28" rx="14" fill="#1e88e5"/>
+  <path d="M66 36v24M134 36v24" stroke="#0d47a1" stroke-width="8" stroke-linecap="round"/>
+  <path d="M76 116l18 18 32-36" fill="none" stroke="#43a047" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+const rewardsPicture = svg(
+  200,
+  200,
+  `<rect width="200" height="200" fill="#fff8e1"/>
+  <rect x="44" y="86" width="112" height="76" rx="8" fill="#e53935"/>
+  <rect x="36" y="66" width="128" height="28" rx="6" fill="#ef5350"/>
+  <rect x="92" y="66" width="16" height="96" fill="#ffca28"/>
+  <path d="M100 66c-20-30-46-20-36-4 6 8 24 6 36 4zM100 66c20-30 46-20 36-4-6 8-24 6-36 4z" fill="#ffca28"/>
+  <path d="M160 40l4 10 10 4-10 4-4 10-4-10-10-4 10-4zM36 130l3 7 7 3-7 3-3 7-3-7-7-3 7-3z" fill="#fb8c00"/>`,
+);
+
+const protectedAppPicture = svg(
+  80,
+  80,
+  `<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#26a69a"/><stop offset="1" stop-color="#00695c"/></linearGradient></defs>
+  <rect width="80" height="80" rx="16" fill="url(#p)"/>
+  <path d="M40 14l22 8c0 22-9 36-22 44-13-8-22-22-22-44z" fill="#ffffff"/>
+  <path d="M30 40l7 7 13-14" fill="none" stroke="#00897b" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
 export async function makeKallix() {
   const packaged = [
     await writePicture('images/vessaApp/kallix/ps_kallix.png', storeMark, 256),
@@ -275,5 +307,8 @@ export async function makeKallix() {
     media.push(await writeWithText(`public/media/kallix/books/${i + 1}.jpg`, bookCover(i), 300));
   for (let i = 0; i < APPS.length; i++)
     media.push(await writeWithText(`public/media/kallix/apps/${i + 1}.png`, appIconPicture(i), 200));
+  media.push(await writeWithText('public/media/kallix/subscriptions.png', subscriptionsPicture, 200));
+  media.push(await writeWithText('public/media/kallix/rewards.png', rewardsPicture, 200));
+  media.push(await writeWithText('public/media/kallix/protected-app.png', protectedAppPicture, 80));
   return [...packaged, ...media];
 }

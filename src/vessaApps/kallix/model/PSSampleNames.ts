@@ -67,4 +67,15 @@ export const PS_NAMES = {
     'The Honest Ledger',
     'Bright Machines',
   ],
+  /** The about page's sample game and its maker. */
+  aboutGame: 'Timber Number Slide',
+  aboutDeveloper: 'Maplecrest Puzzle Works',
+  /** The detail page's developer address and the user's account address. */
+  developerEmail: 'support@maplecrest.example',
+  accountEmail: 'alex.morgan@example.com',
+  /** The ratings page's title line, the same for every item. */
+  ratingsTitle: 'Timber Number Slide: Classic Puzzle',
+  /** The mobile carrier of the carrier-billing rows and the payment app of the bank-account rows. */
+  carrier: 'Skyline Mobile',
+  paymentApp: 'PayNest',
 } as const;

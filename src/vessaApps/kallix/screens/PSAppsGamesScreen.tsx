@@ -1,6 +1,23 @@
-import { PlaceholderScreen } from '@/main/utils/PlaceholderScreen';
+import { PSTabbedPage } from '@/vessaApps/kallix/components/PSTabbedPage';
+import { PSColors } from '@/vessaApps/kallix/utils/PSColors';
 
-/** The user's apps and games. */
+import { PSInstalledFragment } from './PSInstalledFragment';
+import { PSLibraryFragment } from './PSLibraryFragment';
+import { PSUpdatesFragments } from './PSUpdatesFragments';
+
+const TABS = ['Updates', 'Installed', 'Library'];
+
+/** "My apps & games": the updates, installed and library tabs, each over its own copy of the user's apps. */
 export function PSAppsGamesScreen() {
-  return <PlaceholderScreen title="My apps & games" testID="PSAppsGamesScreen" />;
+  return (
+    <PSTabbedPage
+      testID="PSAppsGamesScreen"
+      title="My apps & games"
+      tabs={TABS}
+      unselectedColor={PSColors.black87}
+      renderPage={(i) =>
+        [<PSUpdatesFragments key={0} />, <PSInstalledFragment key={1} />, <PSLibraryFragment key={2} />][i]
+      }
+    />
+  );
 }

@@ -32,4 +32,22 @@ export const PSColors = {
   tabBorder: argb(0xffd6d6d6),
   /** The search bar's hint. */
   hint: argb(0xff757575),
+  /** Rating tracks, the "Open" box and the "Cancel" border of the detail pages. */
+  track: argb(0xffdadada),
+  /** Chip borders and star glyphs of the ratings page. */
+  chipGrey: argb(0xff808080),
+  /** A highlighted chip: grey at 10 % over the chip's white, so the chip stays light in both looks. */
+  chipSelected: argb(0xfff2f2f2),
+  /** The ratings page's avatars. */
+  avatarBlue: argb(0xff448aff),
+  /** The avatars of the detail pages' reviews. */
+  avatarDeepBlue: argb(0xff2196f3),
+  /** Release-notes boxes of the updates tab, pending and updated. */
+  notesPending: argb(0x1a69f0ae),
+  notesUpdated: argb(0x4d69f0ae),
+  black45: argb(0x73000000),
+  black87: argb(0xde000000),
+  /** The theme's disabled colour, light look and dark look: unrated stars, disabled buttons. */
+  disabled: argb(0x61000000),
+  disabledOnDark: argb(0x61ffffff),
 } as const;

@@ -24,3 +24,10 @@ export const PS_ASSETS = {
   provider: 'images/vessaApp/kallix/ps_brelvo.png',
   empty: 'images/vessaApp/kallix/ps_Zorv.jpg',
 } as const;
+
+/** Single sample pictures of the drawer pages. */
+export const PS_PICTURES = {
+  subscriptions: sampleMedia('kallix/subscriptions.png'),
+  rewards: sampleMedia('kallix/rewards.png'),
+  protectedApp: sampleMedia('kallix/protected-app.png'),
+} as const;
