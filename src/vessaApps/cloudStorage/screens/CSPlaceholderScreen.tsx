@@ -1,5 +1,4 @@
 import { PlaceholderScreen } from '@/main/utils/PlaceholderScreen';
-import type { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
 
 /** The pages that are not built yet: each stands in under its own name. */
 
@@ -13,11 +12,6 @@ export function CSSettingScreen() {
 
 export function CSPhotosScreen() {
   return <PlaceholderScreen title="Photos" testID="CSPhotosScreen" />;
-}
-
-/** The search page over the list object it was opened with. */
-export function CSSearchScreen(_props: { list: readonly CSDataModel[] }) {
-  return <PlaceholderScreen title="Search" testID="CSSearchScreen" />;
 }
 
 export function CSSignInScreen() {
