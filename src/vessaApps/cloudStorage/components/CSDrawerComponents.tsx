@@ -12,8 +12,8 @@ import { setCSDrawerPages, useCSStore } from '@/vessaApps/cloudStorage/model/CSG
 import { CSCommonFileComponents } from '@/vessaApps/cloudStorage/screens/CSCommonFileComponents';
 import { CSDashboardScreen } from '@/vessaApps/cloudStorage/screens/CSDashboardScreen';
 import { CSOfflineScreen } from '@/vessaApps/cloudStorage/screens/CSFilteredScreens';
+import { CSPhotosScreen } from '@/vessaApps/cloudStorage/screens/CSPhotosScreen';
 import {
-  CSPhotosScreen,
   CSSettingScreen,
   CSUpgradeAccountScreen,
 } from '@/vessaApps/cloudStorage/screens/CSPlaceholderScreen';

@@ -10,10 +10,6 @@ export function CSSettingScreen() {
   return <PlaceholderScreen title="Setting" testID="CSSettingScreen" />;
 }
 
-export function CSPhotosScreen() {
-  return <PlaceholderScreen title="Photos" testID="CSPhotosScreen" />;
-}
-
 export function CSSignInScreen() {
   return <PlaceholderScreen title="Sign In" testID="CSSignInScreen" />;
 }
