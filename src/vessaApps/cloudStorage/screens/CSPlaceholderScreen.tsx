@@ -10,14 +10,6 @@ export function CSSettingScreen() {
   return <PlaceholderScreen title="Setting" testID="CSSettingScreen" />;
 }
 
-export function CSSignInScreen() {
-  return <PlaceholderScreen title="Sign In" testID="CSSignInScreen" />;
-}
-
-export function CSSignUpScreen() {
-  return <PlaceholderScreen title="Sign Up" testID="CSSignUpScreen" />;
-}
-
 export function CSCreateAccountScreenByEmail() {
   return <PlaceholderScreen title="Create account" testID="CSCreateAccountScreenByEmail" />;
 }
