@@ -9,7 +9,3 @@ export function CSUpgradeAccountScreen() {
 export function CSSettingScreen() {
   return <PlaceholderScreen title="Setting" testID="CSSettingScreen" />;
 }
-
-export function CSCreateAccountScreenByEmail() {
-  return <PlaceholderScreen title="Create account" testID="CSCreateAccountScreenByEmail" />;
-}

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lightText } from '@/main/utils/lightSurface';
 import { CSDashboardScreen } from '@/vessaApps/cloudStorage/screens/CSDashboardScreen';
-import { CSCreateAccountScreenByEmail } from '@/vessaApps/cloudStorage/screens/CSPlaceholderScreen';
+import { CSCreateAccountScreenByEmail } from '@/vessaApps/cloudStorage/screens/CSCreateAccountScreenByEmail';
 import { CSSignInScreen } from '@/vessaApps/cloudStorage/screens/CSSignInScreen';
 import { CSSignUpScreen } from '@/vessaApps/cloudStorage/screens/CSSignUpScreen';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
