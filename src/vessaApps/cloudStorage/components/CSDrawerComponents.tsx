@@ -13,7 +13,8 @@ import { CSCommonFileComponents } from '@/vessaApps/cloudStorage/screens/CSCommo
 import { CSDashboardScreen } from '@/vessaApps/cloudStorage/screens/CSDashboardScreen';
 import { CSOfflineScreen } from '@/vessaApps/cloudStorage/screens/CSFilteredScreens';
 import { CSPhotosScreen } from '@/vessaApps/cloudStorage/screens/CSPhotosScreen';
-import { CSSettingScreen, CSUpgradeAccountScreen } from '@/vessaApps/cloudStorage/screens/CSPlaceholderScreen';
+import { CSSettingScreen } from '@/vessaApps/cloudStorage/screens/CSSettingScreen';
+import { CSUpgradeAccountScreen } from '@/vessaApps/cloudStorage/screens/CSUpgradeAccountScreen';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { openPage } from '@/vessaApps/cloudStorage/utils/CSPages';
 import { CSPicture } from '@/vessaApps/cloudStorage/utils/CSWidgets';

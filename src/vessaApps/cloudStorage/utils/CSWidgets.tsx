@@ -166,6 +166,58 @@ export function CSAddButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/**
+ * A settings row: the title, an optional second line and trailing control. A row with
+ * `onTap` is a button; one without does nothing when tapped; a `disabled` row is drawn
+ * greyed out and ignores taps.
+ */
+export function CSSettingTile({
+  title,
+  subtitle,
+  trailing,
+  titleColor = CSColors.black,
+  onTap,
+  disabled = false,
+  leading,
+}: {
+  title: string;
+  subtitle?: string;
+  trailing?: ReactNode;
+  titleColor?: string;
+  onTap?: () => void;
+  disabled?: boolean;
+  leading?: ReactNode;
+}) {
+  const isButton = onTap !== undefined && !disabled;
+  const body = (
+    <>
+      {leading}
+      <View style={styles.settingText}>
+        <Text style={lightText.primary({ size: 16, color: disabled ? CSColors.disabled : titleColor })}>{title}</Text>
+        {subtitle !== undefined ? (
+          <Text style={lightText.primary({ size: 14, color: disabled ? CSColors.disabled : CSColors.grey })}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+    </>
+  );
+  return (
+    <View style={styles.settingTile}>
+      {isButton ? (
+        <Pressable role="button" accessibilityLabel={title} onPress={onTap} style={styles.settingMain}>
+          {body}
+        </Pressable>
+      ) : (
+        <View style={styles.settingMain} aria-disabled={disabled || undefined}>
+          {body}
+        </View>
+      )}
+      {trailing}
+    </View>
+  );
+}
+
 /** The toolkit's own error colour, which the sign-in fields keep. */
 export const CS_TOOLKIT_ERROR = MD3LightTheme.colors.error;
 
@@ -233,6 +285,9 @@ export function CSInputField({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   outline: { borderWidth: 1.5, borderRadius: 0 },
+  settingTile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 16 },
+  settingMain: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: 16, gap: 16 },
+  settingText: { flex: 1, minWidth: 0, paddingVertical: 8 },
   message: { paddingHorizontal: 0 },
   appBar: {
     height: 56,
