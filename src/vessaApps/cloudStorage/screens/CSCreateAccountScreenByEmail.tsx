@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { lightText } from '@/main/utils/lightSurface';
 import { CSTermsButton, CSTermsRow } from '@/vessaApps/cloudStorage/components/CSTermsComponents';
 import { csSampleAccount } from '@/vessaApps/cloudStorage/model/CSAccount';
-import { CSSignInScreen, CSTextButton } from '@/vessaApps/cloudStorage/screens/CSSignInScreen';
+import { CSSignInScreen } from '@/vessaApps/cloudStorage/screens/CSSignInScreen';
 import { CSWalkthroughScreen1 } from '@/vessaApps/cloudStorage/screens/CSWalkthroughScreens';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { openPage, usePage } from '@/vessaApps/cloudStorage/utils/CSPages';
-import { CSCommonAppBar, CSDivider, CSPicture } from '@/vessaApps/cloudStorage/utils/CSWidgets';
+import { CSCommonAppBar, CSDivider, CSPicture, CSTextButton } from '@/vessaApps/cloudStorage/utils/CSWidgets';
 
 /**
  * The start of the account road: the sample account and the offer to create one. "Create

@@ -1,6 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { lightText } from '@/main/utils/lightSurface';
 import { csValidators } from '@/vessaApps/cloudStorage/model/CSValidators';
 import { CSDashboardScreen } from '@/vessaApps/cloudStorage/screens/CSDashboardScreen';
 import { CSSignUpScreen } from '@/vessaApps/cloudStorage/screens/CSSignUpScreen';
@@ -14,6 +13,7 @@ import {
   CSCommonAppBar,
   CSInputField,
   CSPlatformSignIn,
+  CSTextButton,
 } from '@/vessaApps/cloudStorage/utils/CSWidgets';
 
 /** E-mail and password; a valid pair opens the dashboard. Nothing typed is kept or sent. */
@@ -56,18 +56,7 @@ export function CSSignInScreen() {
   );
 }
 
-/** A bold blue text button, size 17. */
-export function CSTextButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.textButton}>
-      <Text style={[lightText.bold({ size: 17, color: CSColors.primary }), styles.centred]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CSColors.white },
   form: { padding: 16, gap: 16 },
-  textButton: { alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 8 },
-  centred: { textAlign: 'center' },
 });

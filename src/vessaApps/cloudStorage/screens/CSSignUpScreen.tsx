@@ -4,11 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { toastLong } from '@/main/utils/toast';
 import { CSTermsButton, CSTermsRow } from '@/vessaApps/cloudStorage/components/CSTermsComponents';
 import { csValidators } from '@/vessaApps/cloudStorage/model/CSValidators';
-import { CSTextButton } from '@/vessaApps/cloudStorage/screens/CSSignInScreen';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { useCSForm } from '@/vessaApps/cloudStorage/utils/CSForm';
 import { usePage } from '@/vessaApps/cloudStorage/utils/CSPages';
-import { CSBrelvoSignIn, CSCommonAppBar, CSInputField } from '@/vessaApps/cloudStorage/utils/CSWidgets';
+import { CSBrelvoSignIn, CSCommonAppBar, CSInputField, CSTextButton } from '@/vessaApps/cloudStorage/utils/CSWidgets';
 
 /**
  * Names, e-mail, password and the terms. A valid form only says "Done", ticked terms or

@@ -2,11 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lightText } from '@/main/utils/lightSurface';
 import { CSDashboardScreen } from '@/vessaApps/cloudStorage/screens/CSDashboardScreen';
-import { CSTextButton } from '@/vessaApps/cloudStorage/screens/CSSignInScreen';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { openPage } from '@/vessaApps/cloudStorage/utils/CSPages';
 import { csSettings } from '@/vessaApps/cloudStorage/utils/CSSettings';
-import { CSCommonAppBar, CSPicture } from '@/vessaApps/cloudStorage/utils/CSWidgets';
+import { CSCommonAppBar, CSPicture, CSTextButton } from '@/vessaApps/cloudStorage/utils/CSWidgets';
 
 const LOGO = 'images/vessaApp/cloudStorage/derurivuLogo.png';
 

@@ -218,6 +218,15 @@ export function CSSettingTile({
   );
 }
 
+/** A bold blue text button, size 17. */
+export function CSTextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.textButton}>
+      <Text style={[lightText.bold({ size: 17, color: CSColors.primary }), styles.centred]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** The toolkit's own error colour, which the sign-in fields keep. */
 export const CS_TOOLKIT_ERROR = MD3LightTheme.colors.error;
 
@@ -285,6 +294,7 @@ export function CSInputField({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   outline: { borderWidth: 1.5, borderRadius: 0 },
+  textButton: { alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 8 },
   settingTile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 16 },
   settingMain: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: 16, gap: 16 },
   settingText: { flex: 1, minWidth: 0, paddingVertical: 8 },
