@@ -4,5 +4,5 @@ export const csSampleAccount = {
   email: 'john.dae@example.com',
   initials: 'JD',
   /** The linked-devices page's one device. */
-  device: 'Pixel Nova 7',
+  device: 'Nimbra K7',
 } as const;

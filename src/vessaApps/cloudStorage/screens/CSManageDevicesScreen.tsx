@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   deviceBox: { height: 250, paddingHorizontal: 16 },
   device: { flexDirection: 'row', alignItems: 'center', gap: 24, minHeight: 48 },
-  bar: { height: 50, alignItems: 'center', justifyContent: 'center', marginHorizontal: 16 },
+  bar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   unlink: { backgroundColor: CSColors.grey },
   tryPlus: { borderWidth: 1.5, borderColor: CSColors.black },
   dialog: {
