@@ -27,5 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     packageName: env.EXPO_PUBLIC_PACKAGE_NAME ?? 'com.orvane.kestrix',
     sampleMediaBaseUrl: env.EXPO_PUBLIC_SAMPLE_MEDIA_BASE_URL ?? '',
     cloudServicesOptions: env.EXPO_PUBLIC_CLOUD_SERVICES_OPTIONS ?? '',
+    // The cloud upgrade sheet's links; empty means the terms page the app serves itself.
+    cloudUpgradeUrl: env.EXPO_PUBLIC_CLOUD_UPGRADE_URL ?? '',
   },
 });

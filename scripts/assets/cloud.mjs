@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
-import { renderPng, ROOT, svg, writePicture, writeRegistry } from './lib.mjs';
+import { renderPng, ROOT, svg, writePicture, writeRegistry, writeText } from './lib.mjs';
 
 const DIR = 'images/vessaApp/cloudStorage';
 const BLUE = '#032396';
@@ -109,6 +109,21 @@ async function writeDog(relPath) {
   return relPath;
 }
 
+const TERMS_PAGE = `<!doctype html>
+<html lang="en-US"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Terms of Service and Privacy Policy · Derurivu</title>
+<style>body{font-family:system-ui,sans-serif;max-width:720px;margin:40px auto;padding:0 20px;line-height:1.6;color:#212121}
+h1{font-size:28px;color:#032396}</style></head>
+<body>
+<h1>Derurivu terms</h1>
+<h2>Terms of Service</h2>
+<p>Derurivu is a showcase running on sample data. Nothing is uploaded, stored, bought or renewed,
+and no subscription is ever charged.</p>
+<h2>Privacy Policy</h2>
+<p>Nothing you type or pick in Derurivu leaves your device or outlives the app's process.</p>
+</body></html>
+`;
+
 export async function makeCloud() {
   const written = [];
   for (const [path, [text, width]] of Object.entries(pictures)) written.push(await writePicture(path, text, width));
@@ -118,5 +133,7 @@ export async function makeCloud() {
     written,
     "The cloud-storage mini-app's pictures.",
   );
+  // The upgrade sheet's links open this page by default, so they work with no network.
+  writeText('public/derurivu/terms.html', TERMS_PAGE);
   return written;
 }

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickOutcome, PickSource } from './imagePicker.types';
+import type { PhotosOutcome, PickedPhoto, PickOutcome, PickSource } from './imagePicker.types';
 
 /**
  * Picks one image. Browsers have no camera picker of their own: the camera asks the file
@@ -10,4 +10,29 @@ export async function pickImage(source: PickSource): Promise<PickOutcome> {
   const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
   const result = await launch({ mediaTypes: ['images'], quality: 1 });
   return result.canceled ? 'cancelled' : 'picked';
+}
+
+/**
+ * Picks photos through the browser's file chooser, which allows any number: the first
+ * `limit` in the order the browser lists them are kept.
+ */
+export async function pickPhotos(limit: number): Promise<PhotosOutcome> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    selectionLimit: limit,
+    quality: 1,
+  });
+  if (result.canceled) return { canceled: true };
+  return { canceled: false, photos: result.assets.slice(0, limit).map(toPickedPhoto) };
+}
+
+function toPickedPhoto(asset: ImagePicker.ImagePickerAsset, at: number): PickedPhoto {
+  return {
+    id: asset.assetId ?? `${at}:${asset.fileName ?? ''}`,
+    uri: asset.uri,
+    name: asset.fileName ?? '',
+    width: asset.width,
+    height: asset.height,
+  };
 }

@@ -7,6 +7,7 @@ import { flush, renderWithProviders } from '../../../test/render';
 import {
   addBackInterceptor,
   addPageBackAction,
+  closeToBottomPage,
   closeTopPage,
   dismissOverlay,
   openBottomSheet,
@@ -122,6 +123,28 @@ describe('page operations', () => {
     expect(screen.getByTestId('Fresh')).toBeTruthy();
     await expect(first).resolves.toBeUndefined();
     expect(systemBack()).toBe(false);
+  });
+
+  it('closes every layer above the bottom page, whose opener results are undefined', async () => {
+    renderWithProviders(<Home />);
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = openPage(<Page name="A" />);
+    });
+    await flush();
+    act(() => void openPage(<Page name="B" />));
+    await flush();
+    act(() => void openDialog(<Page name="C" />));
+    await flush();
+    expect(stackDepth()).toBe(4);
+    act(() => closeToBottomPage());
+    await flush();
+    expect(stackDepth()).toBe(1);
+    expect(screen.queryByTestId('A')).toBeNull();
+    await expect(first).resolves.toBeUndefined();
+    act(() => closeToBottomPage());
+    await flush();
+    expect(stackDepth()).toBe(1);
   });
 
   it('closes an open dialog before the page under it, and the dialog returns its choice', async () => {

@@ -100,6 +100,16 @@ export function closeTopPage(result?: unknown): void {
   if (key) closePage(key, result);
 }
 
+/**
+ * Closes every layer above the bottom page (the launcher, once the app has started), so the
+ * next page opened stands directly on it.
+ */
+export function closeToBottomPage(): void {
+  const second = rootState()?.routes[1];
+  const key = second && pageKeyOf(second);
+  if (key) closePage(key);
+}
+
 /** Closes the page with `key` and opens `element` in its place, in one step. */
 export function replacePage<R = unknown>(key: string, element: ReactElement): Promise<R | undefined> {
   const found = findRoute(key);

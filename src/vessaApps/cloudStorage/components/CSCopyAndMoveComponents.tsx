@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { lightText } from '@/main/utils/lightSurface';
 import { CSDisplayDataInListViewComponents } from '@/vessaApps/cloudStorage/components/CSDisplayDataInListViewComponents';
 import type { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
-import { CSSearchScreen } from '@/vessaApps/cloudStorage/screens/CSPlaceholderScreen';
+import { CSSearchBar } from '@/vessaApps/cloudStorage/screens/CSSearchBar';
 import { useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { buildCreateFolderDialog } from '@/vessaApps/cloudStorage/utils/CSDialogs';
@@ -40,7 +40,7 @@ export function CSCopyAndMoveComponents({ dataList, title }: { dataList: CSDataM
         <CSIconButton
           icon={<MaterialIcons name="search" size={24} color={CSColors.primary} />}
           label="Search"
-          onPress={() => void openPage(<CSSearchScreen list={store.list} />)}
+          onPress={() => void openPage(<CSSearchBar list={store.list} />)}
         />
         <CSIconButton
           icon={<MaterialIcons name="create-new-folder" size={24} color={CSColors.primary} />}

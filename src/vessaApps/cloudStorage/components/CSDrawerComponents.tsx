@@ -12,11 +12,9 @@ import { setCSDrawerPages, useCSStore } from '@/vessaApps/cloudStorage/model/CSG
 import { CSCommonFileComponents } from '@/vessaApps/cloudStorage/screens/CSCommonFileComponents';
 import { CSDashboardScreen } from '@/vessaApps/cloudStorage/screens/CSDashboardScreen';
 import { CSOfflineScreen } from '@/vessaApps/cloudStorage/screens/CSFilteredScreens';
-import {
-  CSPhotosScreen,
-  CSSettingScreen,
-  CSUpgradeAccountScreen,
-} from '@/vessaApps/cloudStorage/screens/CSPlaceholderScreen';
+import { CSPhotosScreen } from '@/vessaApps/cloudStorage/screens/CSPhotosScreen';
+import { CSSettingScreen } from '@/vessaApps/cloudStorage/screens/CSSettingScreen';
+import { CSUpgradeAccountScreen } from '@/vessaApps/cloudStorage/screens/CSUpgradeAccountScreen';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { openPage } from '@/vessaApps/cloudStorage/utils/CSPages';
 import { CSPicture } from '@/vessaApps/cloudStorage/utils/CSWidgets';

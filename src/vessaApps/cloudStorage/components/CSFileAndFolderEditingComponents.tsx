@@ -13,7 +13,7 @@ import { toast, toastLong } from '@/main/utils/toast';
 import { copyText } from '@/platform/clipboard';
 import { CSCopyAndMoveComponents } from '@/vessaApps/cloudStorage/components/CSCopyAndMoveComponents';
 import type { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
-import { CSUpgradeAccountScreen } from '@/vessaApps/cloudStorage/screens/CSPlaceholderScreen';
+import { CSUpgradeAccountScreen } from '@/vessaApps/cloudStorage/screens/CSUpgradeAccountScreen';
 import { useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { buildDeleteDialog, buildRenameDialog } from '@/vessaApps/cloudStorage/utils/CSDialogs';

@@ -53,4 +53,13 @@ describe('the share page', () => {
     expect(screen.queryByTestId('CSAccessMenu')).toBeNull();
     expect(within(screen.getByTestId('CSShareComponents')).getByText('Can Edit')).toBeTruthy();
   });
+
+  it('keeps the message field named once text is typed into it', async () => {
+    await renderCloud(<CSShareComponents item={file('Books')} />);
+    const page = within(screen.getByTestId('CSShareComponents'));
+    fireEvent.changeText(page.getByLabelText('Optional message'), 'See you');
+    await settle();
+    expect(page.getByLabelText('Optional message').props.value).toBe('See you');
+    expect(page.getAllByText('Optional message').length).toBeGreaterThan(0);
+  });
 });

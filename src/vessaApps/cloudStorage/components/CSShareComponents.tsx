@@ -10,7 +10,7 @@ import { useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { CSAccessMenuLook } from '@/vessaApps/cloudStorage/utils/CSMenuLook';
 import { usePage } from '@/vessaApps/cloudStorage/utils/CSPages';
-import { CSCommonAppBar, CSDivider, CSIconButton } from '@/vessaApps/cloudStorage/utils/CSWidgets';
+import { CSCommonAppBar, CSDivider, CSIconButton, CSInputField } from '@/vessaApps/cloudStorage/utils/CSWidgets';
 
 const ACCESS = [
   { value: AccessOption.edit, title: 'Can edit', subtitle: 'Lets them view, comment and edit' },
@@ -23,7 +23,6 @@ export function CSShareComponents({ item }: { item: CSDataModel }) {
   const store = useCSStore();
   const [sendTo, setSendTo] = useState('');
   const [accessOption, setAccessOption] = useState(AccessOption.edit);
-  const [messageFocused, setMessageFocused] = useState(false);
   const hasRecipient = sendTo.length > 0;
   const share = () => {
     if (hasRecipient) store.share(item);
@@ -49,14 +48,8 @@ export function CSShareComponents({ item }: { item: CSDataModel }) {
           <AccessMenu value={accessOption} onChange={setAccessOption} />
         </View>
         <CSDivider isFull />
-        <TextInput
-          placeholder="Optional message"
-          placeholderTextColor={CSColors.grey}
-          accessibilityLabel="Optional message"
-          onFocus={() => setMessageFocused(true)}
-          onBlur={() => setMessageFocused(false)}
-          style={[lightText.primary(), styles.message, messageFocused && styles.messageFocused]}
-        />
+        {/* A floating label, so the field stays named once text is typed; the text is not used. */}
+        <CSInputField label="Optional message" labelColor={CSColors.grey} style={styles.message} />
       </View>
       <Pressable
         role="button"
@@ -111,13 +104,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   recipient: { flex: 1, height: 52 },
   entry: { height: 48, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-  message: {
-    marginTop: 16,
-    height: 52,
-    paddingHorizontal: 12,
-    borderWidth: 1.5,
-    borderColor: CSColors.lightGrey,
-  },
-  messageFocused: { borderColor: CSColors.black },
+  message: { marginTop: 16 },
   share: { height: 50, width: '100%', alignItems: 'center', justifyContent: 'center' },
 });

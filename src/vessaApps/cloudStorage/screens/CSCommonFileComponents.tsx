@@ -18,7 +18,7 @@ import { CSDisplayDataInListViewComponents } from '@/vessaApps/cloudStorage/comp
 import { CSDrawerFrame, CSMenuButton } from '@/vessaApps/cloudStorage/components/CSDrawerComponents';
 import { showSortingType } from '@/vessaApps/cloudStorage/components/CSSortSheet';
 import { Sorting } from '@/vessaApps/cloudStorage/model/CSDataModel';
-import { CSSearchScreen } from '@/vessaApps/cloudStorage/screens/CSPlaceholderScreen';
+import { CSSearchBar } from '@/vessaApps/cloudStorage/screens/CSSearchBar';
 import { useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { useBuilt, useOnTopAgain } from '@/vessaApps/cloudStorage/utils/CSBuild';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
@@ -178,7 +178,7 @@ export function CSCommonFileComponents({ title }: { title: string }) {
                   <CSIconButton
                     icon={<MaterialIcons name="search" size={24} color={CSColors.primary} />}
                     label="Search"
-                    onPress={() => void openPage(<CSSearchScreen list={store.list} />)}
+                    onPress={() => void openPage(<CSSearchBar list={store.list} />)}
                   />
                   <CSIconButton
                     icon={<FeatherIcon code={0xf12d} size={20} color={CSColors.primary} />}

@@ -7,7 +7,7 @@ import { lightText } from '@/main/utils/lightSurface';
 import { Pager } from '@/main/utils/Pager';
 import { CSDrawerFrame, CSMenuButton } from '@/vessaApps/cloudStorage/components/CSDrawerComponents';
 import { CSRecentScreen, CSSharedScreen, CSStarredScreen } from '@/vessaApps/cloudStorage/screens/CSFilteredScreens';
-import { CSSearchScreen } from '@/vessaApps/cloudStorage/screens/CSPlaceholderScreen';
+import { CSSearchBar } from '@/vessaApps/cloudStorage/screens/CSSearchBar';
 import { useCSStore } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { useBuilt, useOnTopAgain } from '@/vessaApps/cloudStorage/utils/CSBuild';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
@@ -48,7 +48,7 @@ export function CSDashboardScreen() {
               <CSIconButton
                 icon={<MaterialIcons name="search" size={24} color={CSColors.black} />}
                 label="Search"
-                onPress={() => void openPage(<CSSearchScreen list={store.list} />)}
+                onPress={() => void openPage(<CSSearchBar list={store.list} />)}
               />
             </View>
             <Text role="heading" style={[lightText.bold({ size: 20 }), styles.title]}>

@@ -2,11 +2,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lightText } from '@/main/utils/lightSurface';
 import { CSDashboardScreen } from '@/vessaApps/cloudStorage/screens/CSDashboardScreen';
-import {
-  CSCreateAccountScreenByEmail,
-  CSSignInScreen,
-  CSSignUpScreen,
-} from '@/vessaApps/cloudStorage/screens/CSPlaceholderScreen';
+import { CSCreateAccountScreenByEmail } from '@/vessaApps/cloudStorage/screens/CSCreateAccountScreenByEmail';
+import { CSSignInScreen } from '@/vessaApps/cloudStorage/screens/CSSignInScreen';
+import { CSSignUpScreen } from '@/vessaApps/cloudStorage/screens/CSSignUpScreen';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { openPage } from '@/vessaApps/cloudStorage/utils/CSPages';
 import { CSAuthButton, CSBrelvoSignIn, CSPicture, CSPlatformSignIn } from '@/vessaApps/cloudStorage/utils/CSWidgets';

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { csDrawerPages } from '@/vessaApps/cloudStorage/components/CSDrawerComponents';
@@ -6,6 +7,7 @@ import { CSScope } from '@/vessaApps/cloudStorage/components/CSScope';
 import { CSDataModel } from '@/vessaApps/cloudStorage/model/CSDataModel';
 import { CSStoreProvider } from '@/vessaApps/cloudStorage/model/CSGlobals';
 import { CSStore } from '@/vessaApps/cloudStorage/store/CSStore';
+import { openPage } from '@/vessaApps/cloudStorage/utils/CSPages';
 
 import { flush, renderWithProviders } from '../../../../test/render';
 import { pressLaidOut } from '../../../../test/layout';
@@ -27,6 +29,14 @@ export async function renderCloud(home: ReactElement, store: CSStore = testStore
   });
   await settle();
   return Object.assign(result, { store });
+}
+
+/** Renders a bare first page, then opens `element` on top of it, so the page can close. */
+export async function renderOnTop(element: ReactElement, store: CSStore = testStore()) {
+  const result = await renderCloud(<View testID="CSBelow" />, store);
+  act(() => void openPage(element));
+  await settle();
+  return result;
 }
 
 export async function settle(): Promise<void> {

@@ -16,6 +16,10 @@ export const CSColors = {
   highlight: argb(0x4d607d8b),
   tabBorder: argb(0xffe0e0e0),
   red: argb(0xfff44336),
+  /** The sign-out row. */
+  darkRed: argb(0xffc62828),
+  /** The upgrade page's feature marks. */
+  green: argb(0xff4caf50),
   white: argb(0xffffffff),
   black: argb(0xff000000),
   disabled: argb(0x61000000),

@@ -1,11 +1,20 @@
 import Constants from 'expo-constants';
 
-const extra = (Constants.expoConfig?.extra ?? {}) as { cloudWebHost?: string };
+import { ownOrigin } from '@/platform/origin';
 
-/** The cloud mini-app's settings; the web host may be set in the app config's `extra.cloudWebHost`. */
+const extra = (Constants.expoConfig?.extra ?? {}) as { cloudWebHost?: string; cloudUpgradeUrl?: string };
+
+/**
+ * The cloud mini-app's settings, from the app config's `extra`: the web host
+ * (`cloudWebHost`) and the address behind the upgrade sheet's two links (`cloudUpgradeUrl`),
+ * by default the terms page the app serves itself, so it opens with no network.
+ */
 export const csSettings = {
   get webHost(): string {
     return extra.cloudWebHost || 'derurivu.example';
+  },
+  get upgradeUrl(): string {
+    return extra.cloudUpgradeUrl || `${ownOrigin()}/derurivu/terms.html`;
   },
 };
 

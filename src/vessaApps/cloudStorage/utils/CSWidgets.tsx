@@ -1,11 +1,14 @@
 import type { ComponentProps, ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type { ImageStyle, KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
+import { HelperText, MD3LightTheme, TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { assetSource } from '@/main/utils/assets/registry';
 import { lightText } from '@/main/utils/lightSurface';
+import { csPaperTheme } from '@/vessaApps/cloudStorage/components/CSScope';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
 import { usePage } from '@/vessaApps/cloudStorage/utils/CSPages';
 
@@ -163,8 +166,139 @@ export function CSAddButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/**
+ * A settings row: the title, an optional second line and trailing control. A row with
+ * `onTap` is a button; one without does nothing when tapped; a `disabled` row is drawn
+ * greyed out and ignores taps.
+ */
+export function CSSettingTile({
+  title,
+  subtitle,
+  trailing,
+  titleColor = CSColors.black,
+  onTap,
+  disabled = false,
+  leading,
+}: {
+  title: string;
+  subtitle?: string;
+  trailing?: ReactNode;
+  titleColor?: string;
+  onTap?: () => void;
+  disabled?: boolean;
+  leading?: ReactNode;
+}) {
+  const isButton = onTap !== undefined && !disabled;
+  const body = (
+    <>
+      {leading}
+      <View style={styles.settingText}>
+        <Text style={lightText.primary({ size: 16, color: disabled ? CSColors.disabled : titleColor })}>{title}</Text>
+        {subtitle !== undefined ? (
+          <Text style={lightText.primary({ size: 14, color: disabled ? CSColors.disabled : CSColors.grey })}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+    </>
+  );
+  return (
+    <View style={styles.settingTile}>
+      {isButton ? (
+        <Pressable role="button" accessibilityLabel={title} onPress={onTap} style={styles.settingMain}>
+          {body}
+        </Pressable>
+      ) : (
+        <View style={styles.settingMain} aria-disabled={disabled || undefined}>
+          {body}
+        </View>
+      )}
+      {trailing}
+    </View>
+  );
+}
+
+/** A bold blue text button, size 17. */
+export function CSTextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.textButton}>
+      <Text style={[lightText.bold({ size: 17, color: CSColors.primary }), styles.centred]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The toolkit's own error colour, which the sign-in fields keep. */
+export const CS_TOOLKIT_ERROR = MD3LightTheme.colors.error;
+
+/**
+ * An outlined text field with square corners and a 1.5-wide line (light grey idle, black
+ * focused, `errorColor` while it shows `error`), its label in black floating above it once
+ * it has focus or text, and the message under it.
+ */
+export function CSInputField({
+  label,
+  value,
+  onChangeText,
+  error,
+  errorColor = CSColors.red,
+  isSecure = false,
+  keyboardType = 'default',
+  labelColor = CSColors.black,
+  style,
+}: {
+  label: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  error?: string;
+  errorColor?: string;
+  isSecure?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  labelColor?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const theme = useMemo(
+    () => ({
+      ...csPaperTheme,
+      colors: { ...csPaperTheme.colors, primary: labelColor, onSurfaceVariant: labelColor, error: errorColor },
+    }),
+    [labelColor, errorColor],
+  );
+  return (
+    <View style={style}>
+      <TextInput
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        error={error !== undefined}
+        secureTextEntry={isSecure}
+        keyboardType={keyboardType}
+        autoCapitalize="none"
+        autoCorrect={false}
+        outlineColor={CSColors.lightGrey}
+        activeOutlineColor={CSColors.black}
+        outlineStyle={styles.outline}
+        textColor={CSColors.black}
+        theme={theme}
+      />
+      {error !== undefined ? (
+        <HelperText type="error" theme={theme} style={styles.message}>
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  outline: { borderWidth: 1.5, borderRadius: 0 },
+  textButton: { alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 8 },
+  settingTile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 16 },
+  settingMain: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: 16, gap: 16 },
+  settingText: { flex: 1, minWidth: 0, paddingVertical: 8 },
+  message: { paddingHorizontal: 0 },
   appBar: {
     height: 56,
     flexDirection: 'row',
