@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CachedImage } from '@/main/utils/CachedImage';
 import { FeatherIcon } from '@/main/utils/icons/FeatherIcon';
@@ -13,7 +12,7 @@ import { pickPhotos } from '@/platform/imagePicker';
 import type { PickedPhoto } from '@/platform/imagePicker.types';
 import { CSDrawerFrame, CSMenuButton } from '@/vessaApps/cloudStorage/components/CSDrawerComponents';
 import { CSColors } from '@/vessaApps/cloudStorage/utils/CSColors';
-import { CSIconButton, CSPicture } from '@/vessaApps/cloudStorage/utils/CSWidgets';
+import { CSAddButton, CSIconButton, CSPicture } from '@/vessaApps/cloudStorage/utils/CSWidgets';
 
 /** The most photos one pick may bring. */
 export const CS_PHOTO_LIMIT = 25;
@@ -86,15 +85,12 @@ export function CSPhotosScreen() {
             renderPage={(i) => (i === 0 ? <PhotoGrid images={images} /> : <AlbumsPage />)}
           />
           {isAlbumsTab ? null : (
-            <Pressable
-              role="button"
-              accessibilityLabel="Add photos"
+            <CSAddButton
+              icon="add-a-photo"
+              label="Add photos"
               onPress={() => void loadAssets()}
-              style={styles.fab}
               testID="CSAddPhotosButton"
-            >
-              <MaterialIcons name="add-a-photo" size={24} color={CSColors.white} />
-            </Pressable>
+            />
           )}
         </View>
       )}
@@ -181,21 +177,5 @@ const styles = StyleSheet.create({
     backgroundColor: CSColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: CSColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: CSColors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
   },
 });

@@ -157,11 +157,21 @@ export function CSFilledButton({
   );
 }
 
-/** The round add button of the dashboard and the browser. */
-export function CSAddButton({ onPress }: { onPress: () => void }) {
+/** The round add button of the dashboard, the browser and the photos page. */
+export function CSAddButton({
+  onPress,
+  icon = 'add',
+  label = 'Add',
+  testID = 'CSAddButton',
+}: {
+  onPress: () => void;
+  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  label?: string;
+  testID?: string;
+}) {
   return (
-    <Pressable role="button" accessibilityLabel="Add" onPress={onPress} style={styles.fab} testID="CSAddButton">
-      <MaterialIcons name="add" size={24} color={CSColors.white} />
+    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.fab} testID={testID}>
+      <MaterialIcons name={icon} size={24} color={CSColors.white} />
     </Pressable>
   );
 }
