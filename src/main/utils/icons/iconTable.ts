@@ -17,6 +17,8 @@ export type IconFamilyName =
 
 export const iconTable: Record<IconFamilyName, Record<number, string>> = {
   Feather: {
+    0xf100: 'activity',
+    0xf14f: 'archive',
     0xf124: 'bookmark',
     0xf126: 'briefcase',
     0xf127: 'calendar',
@@ -39,6 +41,10 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
     0xf1ee: 'tv',
   },
   MaterialCommunityIcons: {
+    0xf4d2: 'star-outline',
+    0xf6d3: 'eye-outline',
+    0xf930: 'pin-outline',
+    0xf969: 'archive-outline',
     0xf013: 'account-circle-outline',
     0xf0c3: 'comment-outline',
     0xf0c4: 'bookmark-plus-outline',
@@ -85,6 +91,7 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
     0xe9b8: 'global',
   },
   MaterialIcons: {
+    0xe7ff: 'person-outline',
     0xe072: 'backspace',
     0xe192: 'access-time',
     0xe2fa: 'chevron-right',
@@ -116,6 +123,8 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
     0xf232: 'comment-o',
   },
   SimpleLineIcons: {
+    0xe05b: 'share',
+    0xe05c: 'rocket',
     0xe001: 'people',
     0xe065: 'logout',
     0xe08b: 'info',

@@ -18,23 +18,28 @@ export interface TCDropDownProps {
   /** The value of the item shown. */
   value: string;
   onChange: (value: string) => void;
+  /** Shown, greyed, while no item is chosen. */
+  hint?: string;
   testID?: string;
 }
 
 /** A drop-down as wide as its column: the shown item with an arrow, and a menu of the items under it. */
-export function TCDropDown({ label, items, value, onChange, testID }: TCDropDownProps) {
+export function TCDropDown({ label, items, value, onChange, hint, testID }: TCDropDownProps) {
   const shown = items.find((item) => item.value === value);
   return (
     <OverflowMenu
       look={TCDropDownLook}
       entries={items}
       onSelected={onChange}
-      accessibilityLabel={`${label}: ${shown?.label ?? ''}`}
+      accessibilityLabel={`${label}: ${shown?.label ?? hint ?? ''}`}
       testID={testID}
       matchButtonWidth
     >
-      <Text style={[primaryTextStyle({ color: TCColors.black }), styles.value]} numberOfLines={1}>
-        {shown?.label}
+      <Text
+        style={[primaryTextStyle({ color: shown ? TCColors.black : TCColors.textSecondary }), styles.value]}
+        numberOfLines={1}
+      >
+        {shown?.label ?? hint}
       </Text>
       <MaterialIcons name="arrow-drop-down" size={24} color={TCColors.textSecondary} />
     </OverflowMenu>
