@@ -2,7 +2,12 @@
 // a list top at fixed heights, row and column targets found by their boxes, the pointer layer's
 // arbiters fed with downs, holds, moves and lifts, with jest's fake timers.
 import { DragAvatar, DragTargetState } from '@/vessaApps/teamCollaboration/utils/dragWidget/dragAvatar';
-import type { DragKind, DragTargetHandle, OverlayEntry, OverlayHandle } from '@/vessaApps/teamCollaboration/utils/dragWidget/dragAvatar';
+import type {
+  DragKind,
+  DragTargetHandle,
+  OverlayEntry,
+  OverlayHandle,
+} from '@/vessaApps/teamCollaboration/utils/dragWidget/dragAvatar';
 import type { Point } from '@/vessaApps/teamCollaboration/utils/dragWidget/dragGeometry';
 import { stackRows } from '@/vessaApps/teamCollaboration/utils/dragWidget/dragGeometry';
 import { DragLock, PointerArbiter } from '@/vessaApps/teamCollaboration/utils/dragWidget/pointerArbiter';
@@ -102,7 +107,9 @@ export class ListRig {
 
   /** The screen centre of the row that shows `value` now. */
   centreOf(value: string): number {
-    const box = this.boxes().find((b) => (b.target as DragTargetState<Data<string>> & { value?: string }).value === value);
+    const box = this.boxes().find(
+      (b) => (b.target as DragTargetState<Data<string>> & { value?: string }).value === value,
+    );
     if (!box) throw new Error(`${value} is not shown`);
     return (box.top + box.bottom) / 2;
   }
@@ -113,7 +120,14 @@ export class ListRig {
     return stackRows(rows.map((r) => this.rowHeight + r.extraTop + r.extraBottom)).map((box) => {
       const row = rows[box.index];
       const top = this.listTop + box.offset - this.scroll;
-      return { target: this.targetOf(row, box.index), top, bottom: top + box.height, left: LIST_LEFT, right: LIST_RIGHT, index: box.index };
+      return {
+        target: this.targetOf(row, box.index),
+        top,
+        bottom: top + box.height,
+        left: LIST_LEFT,
+        right: LIST_RIGHT,
+        index: box.index,
+      };
     });
   }
 

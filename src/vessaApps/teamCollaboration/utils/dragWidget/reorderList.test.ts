@@ -175,7 +175,7 @@ describe('the automatic scroll', () => {
     expect(rig.scroll).toBe(264);
   });
 
-  it('the bands are the screen\'s: a copy 150 below the screen top scrolls a list that begins lower down', () => {
+  it("the bands are the screen's: a copy 150 below the screen top scrolls a list that begins lower down", () => {
     const rig = new ListRig({ values, listTop: 300, maxScroll: 600, scroll: 120 });
     rig.grab(1, 'Card 4');
     rig.move(1, rig.model.startCentreY);
