@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, launch, press, test } from './fixtures';
-import { toBoardsDashboard, topLayer } from './boards-steps';
+import { toBoardsDashboard } from './boards-steps';
 import { drag } from './drag';
 
 /** From the launcher to the board "Example 2" (or the one named). */

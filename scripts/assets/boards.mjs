@@ -220,6 +220,12 @@ export async function makeBoards() {
   const served = [];
   for (const [path, text] of Object.entries(walkthrough)) served.push(await writePicture(path, text, IW));
   for (const [path, text] of Object.entries(media))
-    served.push(await writePicture(path, text, path.includes('avatar') || path.includes('member') || path.includes('comment') ? 256 : TW));
+    served.push(
+      await writePicture(
+        path,
+        text,
+        path.includes('avatar') || path.includes('member') || path.includes('comment') ? 256 : TW,
+      ),
+    );
   return [...packaged, ...served];
 }

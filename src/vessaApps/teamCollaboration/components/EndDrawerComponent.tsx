@@ -67,7 +67,7 @@ export function EndDrawerComponent({ boardIndex }: { boardIndex: number }) {
             <View style={styles.row}>
               <DrawerList icon={item.icon} title={item.title} onTap={item.onTap} />
             </View>
-            {DIVIDED.has(i) ? <Divider style={styles.divider} testID="EndDrawerDivider" /> : null}
+            {DIVIDED.has(i) ? <Divider style={styles.divider} testID={`DividerAfter ${item.title}`} /> : null}
           </Fragment>
         ))}
       </View>

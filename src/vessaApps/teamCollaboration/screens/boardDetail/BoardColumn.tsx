@@ -118,7 +118,12 @@ function CardRow({ card, hidden }: { card: CardModel; hidden: boolean }) {
   return (
     <View style={styles.cardRow}>
       {hidden ? null : (
-        <View style={styles.card} role="button" accessibilityLabel={card.title === '' ? 'Untitled card' : card.title}>
+        <View
+          style={styles.card}
+          accessible
+          role="button"
+          accessibilityLabel={card.title === '' ? 'Untitled card' : card.title}
+        >
           <Text style={primaryTextStyle({ color: TCColors.text })}>{card.title}</Text>
         </View>
       )}

@@ -1,13 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Button, Divider } from 'react-native-paper';
+import { Button, Divider, List } from 'react-native-paper';
 
 import { boldTextStyle, primaryTextStyle } from '@/main/utils/textStyles';
-import { TCDropDown } from '@/vessaApps/teamCollaboration/components/TCDropDown';
 import type { CardMembersModel } from '@/vessaApps/teamCollaboration/model/CardMemberModel';
 import { TCColors } from '@/vessaApps/teamCollaboration/utils/TCColors';
-import { usePage } from '@/vessaApps/teamCollaboration/utils/TCPages';
+import { openDialog, usePage } from '@/vessaApps/teamCollaboration/utils/TCPages';
 
 import type { TCCardPage } from '../TCCardDetailsScreen';
 
@@ -89,10 +88,10 @@ export const DueDateDialog = observer(function DueDateDialog({ card }: { card: T
       {card.add ? (
         <View style={styles.choosers}>
           <View style={styles.chooser}>
-            <TCDropDown label="Enter date" hint="Enter date" items={TODAY} value={value} onChange={choose} />
+            <DueDateChooser hint="Enter date" value={value} onChange={choose} />
           </View>
           <View style={styles.chooser}>
-            <TCDropDown label="Enter time" hint="Enter time" items={TODAY} value={value} onChange={choose} />
+            <DueDateChooser hint="Enter time" value={value} onChange={choose} />
           </View>
           {cancel}
         </View>
@@ -103,7 +102,7 @@ export const DueDateDialog = observer(function DueDateDialog({ card }: { card: T
       {card.add ? (
         <View style={styles.choosers}>
           <View style={styles.chooser}>
-            <TCDropDown label="set Reminder" hint="set Reminder" items={TODAY} value={value} onChange={choose} />
+            <DueDateChooser hint="set Reminder" value={value} onChange={choose} />
           </View>
           {cancel}
         </View>
@@ -125,6 +124,59 @@ export const DueDateDialog = observer(function DueDateDialog({ card }: { card: T
   );
 });
 
+/**
+ * One of the due-date drop-downs: the chosen entry, or its hint while none is, over an arrow. A
+ * dialog holds no pop-up menu, so its entries open as a small choice dialog above this one.
+ */
+function DueDateChooser({ hint, value, onChange }: { hint: string; value: string; onChange: (v: string) => void }) {
+  const shown = TODAY.find((item) => item.value === value);
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={`${hint}: ${shown?.label ?? hint}`}
+      onPress={async () => {
+        const choice = await openDialog<string>(<TCChoiceDialog title={hint} items={TODAY} />);
+        if (choice !== undefined) onChange(choice);
+      }}
+      style={styles.chooserField}
+    >
+      <Text
+        numberOfLines={1}
+        style={[primaryTextStyle({ color: shown ? TCColors.black : TCColors.textSecondary }), styles.chooserText]}
+      >
+        {shown?.label ?? hint}
+      </Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color={TCColors.textSecondary} />
+    </Pressable>
+  );
+}
+
+/** The entries of a due-date drop-down; a choice closes it with the entry's value. */
+export function TCChoiceDialog({
+  title,
+  items,
+}: {
+  title: string;
+  items: readonly { value: string; label: string }[];
+}) {
+  const page = usePage();
+  return (
+    <View style={[styles.dialog, styles.choice]} testID="TCChoiceDialog">
+      <Text style={[primaryTextStyle({ size: 14, color: TCColors.textSecondary }), styles.choiceTitle]}>{title}</Text>
+      {items.map((item) => (
+        <List.Item
+          key={item.value}
+          title={item.label}
+          role="button"
+          accessibilityLabel={item.label}
+          titleStyle={primaryTextStyle({ color: TCColors.text })}
+          onPress={() => page.close(item.value)}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   dialog: { backgroundColor: TCColors.white, borderRadius: 4, padding: 24, width: 398, maxWidth: '100%' },
   dueDate: { width: 498 },
@@ -138,6 +190,16 @@ const styles = StyleSheet.create({
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   choosers: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   chooser: { flex: 1 },
+  chooserField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: TCColors.divider,
+    paddingVertical: 10,
+  },
+  chooserText: { flex: 1 },
+  choice: { width: 280, paddingHorizontal: 8, paddingVertical: 12 },
+  choiceTitle: { paddingHorizontal: 16, paddingBottom: 4 },
   reminderTitle: { marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
 });
