@@ -21,7 +21,7 @@ export function CardDetailTopBarComponent({ title }: { title: string }) {
         </TCBarButton>
       </View>
       <View style={styles.text}>
-        <Text role="heading" style={boldTextStyle({ size: 20, color: TCColors.white })}>
+        <Text role="heading" style={[boldTextStyle({ size: 20, color: TCColors.white }), styles.wrap]}>
           {title}
         </Text>
         <Text style={boldTextStyle({ size: 14, color: TCColors.white })}>Lumaxo in list Quendi list</Text>
@@ -31,6 +31,7 @@ export function CardDetailTopBarComponent({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
+  wrap: { overflowWrap: 'anywhere' } as object,
   bar: { backgroundColor: TCColors.blue, paddingBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
   text: { paddingHorizontal: 16, gap: 4 },

@@ -88,7 +88,7 @@ export function CommentComponent({ title }: { title: string }) {
             <Image source={{ uri: comment.image }} style={styles.photo} />
             <View style={styles.body}>
               <View style={styles.author}>
-                <Text style={[boldTextStyle({ size: 14, color: TCColors.text }), styles.name]}>
+                <Text style={[boldTextStyle({ size: 14, color: TCColors.text }), styles.name, styles.wrap]}>
                   {comment.name ?? ''}
                 </Text>
                 <OverflowMenu
@@ -157,6 +157,7 @@ function keyOf(comment: CommentModel): number {
 }
 
 const styles = StyleSheet.create({
+  wrap: { overflowWrap: 'anywhere' } as object,
   section: { paddingHorizontal: 16, paddingVertical: 8 },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   addField: { flex: 1 },

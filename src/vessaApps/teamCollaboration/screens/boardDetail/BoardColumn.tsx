@@ -64,7 +64,10 @@ export const BoardColumn = observer(function BoardColumn({
         builder={() => (
           <View style={styles.column} accessibilityLabel={`List ${title}`} role="list">
             <View style={styles.header}>
-              <Text role="heading" style={[styles.title, boldTextStyle({ size: 16, color: TCColors.text })]}>
+              <Text
+                role="heading"
+                style={[styles.title, boldTextStyle({ size: 16, color: TCColors.text }), styles.wrap]}
+              >
                 {title.toUpperCase()}
               </Text>
               <OverflowMenu
@@ -124,7 +127,7 @@ function CardRow({ card, hidden }: { card: CardModel; hidden: boolean }) {
           role="button"
           accessibilityLabel={card.title === '' ? 'Untitled card' : card.title}
         >
-          <Text style={primaryTextStyle({ color: TCColors.text })}>{card.title}</Text>
+          <Text style={[primaryTextStyle({ color: TCColors.text }), styles.wrap]}>{card.title}</Text>
         </View>
       )}
     </View>
@@ -135,7 +138,7 @@ function CardRow({ card, hidden }: { card: CardModel; hidden: boolean }) {
 function CardCopy({ title }: { title: string }) {
   return (
     <View style={styles.copy}>
-      <Text style={primaryTextStyle({ color: TCColors.text })}>{title}</Text>
+      <Text style={[primaryTextStyle({ color: TCColors.text }), styles.wrap]}>{title}</Text>
     </View>
   );
 }
@@ -205,6 +208,8 @@ export const AddListColumn = observer(function AddListColumn({ board }: { board:
 });
 
 const styles = StyleSheet.create({
+  // A title with a word longer than the column breaks inside the word.
+  wrap: { overflowWrap: 'anywhere' } as object,
   scroll: { flexGrow: 0, width: COLUMN_WIDTH + 2 * COLUMN_MARGIN },
   scrollContent: { flexGrow: 0, paddingBottom: 0 },
   column: {
