@@ -18,28 +18,23 @@ export interface TCDropDownProps {
   /** The value of the item shown. */
   value: string;
   onChange: (value: string) => void;
-  /** Shown, greyed, while no item is chosen. */
-  hint?: string;
   testID?: string;
 }
 
 /** A drop-down as wide as its column: the shown item with an arrow, and a menu of the items under it. */
-export function TCDropDown({ label, items, value, onChange, hint, testID }: TCDropDownProps) {
+export function TCDropDown({ label, items, value, onChange, testID }: TCDropDownProps) {
   const shown = items.find((item) => item.value === value);
   return (
     <OverflowMenu
       look={TCDropDownLook}
       entries={items}
       onSelected={onChange}
-      accessibilityLabel={`${label}: ${shown?.label ?? hint ?? ''}`}
+      accessibilityLabel={`${label}: ${shown?.label ?? ''}`}
       testID={testID}
       matchButtonWidth
     >
-      <Text
-        style={[primaryTextStyle({ color: shown ? TCColors.black : TCColors.textSecondary }), styles.value]}
-        numberOfLines={1}
-      >
-        {shown?.label ?? hint}
+      <Text style={[primaryTextStyle({ color: TCColors.black }), styles.value]} numberOfLines={1}>
+        {shown?.label}
       </Text>
       <MaterialIcons name="arrow-drop-down" size={24} color={TCColors.textSecondary} />
     </OverflowMenu>

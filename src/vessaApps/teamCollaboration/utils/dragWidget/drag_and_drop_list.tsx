@@ -13,7 +13,7 @@ import { DragLock, PointerArbiter } from './pointerArbiter';
 import type { DragSession } from './pointerArbiter';
 import { PointerSource } from './PointerSource';
 import { Data, ReorderListModel } from './reorderList';
-import { refreshWindowTop, windowTop } from './windowBox';
+import { refreshWindowTop, windowLeft, windowTop } from './windowBox';
 
 export { Data } from './reorderList';
 
@@ -91,6 +91,7 @@ export function DragAndDropList<T>(props: DragAndDropListProps<T>) {
             index={index}
             lock={lock}
             onMeasured={(h) => list.setHeight(row.data, h)}
+            onDown={() => list.refreshTop()}
             onTap={() => list.owner.onRowTap?.(row.data)}
             onPanStart={(start, topLeft) => list.owner.onRowPanStart?.(row.data, start, topLeft) ?? null}
             onLongPress={(position, node) => list.startReorder(row, position, node, itemBuilder, tilt, dragElevation)}
@@ -167,6 +168,10 @@ class ListView<T> {
     refreshWindowTop(this.listNode);
   }
 
+  refreshTop(): void {
+    refreshWindowTop(this.listNode);
+  }
+
   setOffset(offset: number): void {
     this.offset = offset;
   }
@@ -217,6 +222,7 @@ interface DraggableListItemProps<T> {
   lock: DragLock;
   children: ReactNode;
   onMeasured: (height: number) => void;
+  onDown: () => void;
   onTap: () => void;
   onPanStart: (start: Point, topLeft: Point) => DragSession | null;
   onLongPress: (position: Point, node: View | null) => DragSession | null;
@@ -231,6 +237,7 @@ function DraggableListItem<T>({
   lock,
   children,
   onMeasured,
+  onDown,
   onTap,
   onPanStart,
   onLongPress,
@@ -241,6 +248,11 @@ function DraggableListItem<T>({
   const [arbiter] = useState(() => new PointerArbiter({ onLongPressStarted: dragStartHaptic }, lock));
   useLayoutEffect(() =>
     arbiter.setCallbacks({
+      // Phones answer a measure later: the row's and the list's places are asked for at the press.
+      onDown: () => {
+        refreshWindowTop(node.current);
+        onDown();
+      },
       onTap,
       onPanStart: (start) => onPanStart(start, topLeftOf(node.current)),
       onLongPress: (position) => onLongPress(position, node.current),
@@ -278,8 +290,7 @@ function DraggableListItem<T>({
 }
 
 function topLeftOf(node: View | null): Point {
-  const rect = (node as unknown as { getBoundingClientRect?: () => DOMRect } | null)?.getBoundingClientRect?.();
-  return rect ? { x: rect.left, y: rect.top } : { x: 0, y: windowTop(node) };
+  return { x: windowLeft(node), y: windowTop(node) };
 }
 
 /** The floating copy: the row on a clear surface, turned by `tilt` about its bottom-right corner. */

@@ -32,6 +32,8 @@ export class DragLock {
 }
 
 export interface PointerSourceCallbacks {
+  /** A pointer went down on the source and is followed (a moment to measure what a drag will need). */
+  onDown?: () => void;
   /** The pointer went up near where it went down, before the hold time. */
   onTap?: () => void;
   /** The pointer moved past the slop before the hold time: the drag that follows a finger at once. */
@@ -93,6 +95,7 @@ export class PointerArbiter {
     if (this.lock?.isBusy) return false;
     const timer = this.timers.set(() => this.hold(), this.delay);
     this.phase = { kind: 'pending', pointerId, start: position, last: position, timer };
+    this.callbacks.onDown?.();
     return true;
   }
 

@@ -8,3 +8,9 @@ export function windowTop(node: View | null): number {
   const element = node as unknown as HTMLElement | null;
   return element?.getBoundingClientRect?.().top ?? 0;
 }
+
+/** The element's left edge in the window. */
+export function windowLeft(node: View | null): number {
+  const element = node as unknown as HTMLElement | null;
+  return element?.getBoundingClientRect?.().left ?? 0;
+}
