@@ -2,13 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, launch, press, test } from './fixtures';
 import { toBoardsDashboard } from './boards-steps';
-import { drag } from './drag';
+import { drag, settledBox } from './drag';
 
 /** From the launcher to the board "Example 2" (or the one named). */
 async function openBoard(page: Page, name = 'Example 2') {
   await toBoardsDashboard(page, () => launch(page));
   await press(page, page.getByTestId('TCBoardList').getByRole('button', { name }));
   await expect(page.getByTestId('TCBoardsDetailScreen')).toBeVisible();
+  // The page slides in: nothing on it is measured before it has come to rest.
+  await settledBox(page.getByTestId('TCBoardsDetailScreen'));
 }
 
 function column(page: Page, index: number): Locator {
@@ -23,7 +25,7 @@ async function cards(page: Page, index: number): Promise<string[]> {
 }
 
 async function centre(locator: Locator) {
-  const box = (await locator.boundingBox())!;
+  const box = await settledBox(locator);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -54,7 +56,7 @@ test.describe('the board', () => {
   test('a card dragged at once onto another column goes last there and leaves its own', async ({ page }) => {
     await openBoard(page);
     const from = await centre(card(page, 0, 'Task 4'));
-    const target = (await page.getByTestId('TCCardList1').boundingBox())!;
+    const target = await settledBox(page.getByTestId('TCCardList1'));
     const to = { x: target.x + 40, y: target.y + target.height / 2 };
     await drag(page, from, to, { ms: 500, restMs: 100 });
     await expect.poll(() => cards(page, 1)).toEqual(['Task 2', 'Task 8', 'Task 4']);

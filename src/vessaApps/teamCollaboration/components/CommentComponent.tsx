@@ -13,7 +13,6 @@ import { TCColumnMenuLook } from '@/vessaApps/teamCollaboration/utils/TCMenuLook
 import { openDialog } from '@/vessaApps/teamCollaboration/utils/TCPages';
 import { TCTextField } from '@/vessaApps/teamCollaboration/utils/TCWidgets';
 
-import { TCEmojiDialog } from './TCEmojiDialog';
 
 const MENU = [
   { value: 'Edit', label: 'Edit' },
@@ -55,6 +54,8 @@ export function CommentComponent({ title }: { title: string }) {
   };
 
   const pickEmoji = async (comment: CommentModel) => {
+    // The emoji list is large: it loads with the first picker, not with the board.
+    const { TCEmojiDialog } = await import('./TCEmojiDialog');
     const emoji = await openDialog<string>(<TCEmojiDialog />);
     if (emoji === undefined) return;
     update((list) => {
