@@ -13,7 +13,6 @@ import { TCColumnMenuLook } from '@/vessaApps/teamCollaboration/utils/TCMenuLook
 import { openDialog } from '@/vessaApps/teamCollaboration/utils/TCPages';
 import { TCTextField } from '@/vessaApps/teamCollaboration/utils/TCWidgets';
 
-
 const MENU = [
   { value: 'Edit', label: 'Edit' },
   { value: 'Delete', label: 'Delete' },
