@@ -86,13 +86,16 @@ test.describe('the board', () => {
 
   test('the check mark adds the typed card to the tapped column and ends the mode', async ({ page }) => {
     await openBoard(page);
-    await press(page, page.getByRole('button', { name: 'Add Card to ToDo' }));
+    // "Open" is whole on the screen at both sizes: its area takes the tap where it stands.
+    await press(page, page.getByRole('button', { name: 'Add Card to Open' }));
     await expect(page.getByRole('heading', { name: 'Add Card' })).toBeVisible();
-    await page.getByTestId('TCAddCardInput1').fill('  Plan trip  ');
-    await press(page, page.getByRole('button', { name: 'Done' }));
-    await expect.poll(() => cards(page, 1)).toEqual(['Task 2', 'Task 8', 'Plan trip']);
-    await expect(page.getByRole('heading', { name: 'Example 2' })).toBeVisible();
     await expect(page.getByTestId('TCAddCardInput1')).toHaveCount(0);
+    await page.getByTestId('TCAddCardInput0').fill('  Plan trip  ');
+    await press(page, page.getByRole('button', { name: 'Done' }));
+    await expect.poll(() => cards(page, 0)).toEqual(['Task 1', 'Task 4', 'Task 3', 'Task 7', 'Plan trip']);
+    expect(await cards(page, 1)).toEqual(['Task 2', 'Task 8']);
+    await expect(page.getByRole('heading', { name: 'Example 2' })).toBeVisible();
+    await expect(page.getByTestId('TCAddCardInput0')).toHaveCount(0);
   });
 
   test('a tap on a card opens its details, where a comment is added', async ({ page }) => {
