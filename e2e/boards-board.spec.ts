@@ -120,6 +120,13 @@ test.describe('the board', () => {
     await page.screenshot({ path: `test-results/card-${test.info().project.name}.png` });
   });
 
+  test('a card opens from the keyboard too: focus it and press Enter', async ({ page }) => {
+    await openBoard(page);
+    await card(page, 1, 'Task 8').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('TCCardDetailsScreen').getByRole('heading', { name: 'Task 8' })).toBeVisible();
+  });
+
   test('the board menu comes in from the right; its rows toast and it stays open', async ({ page }) => {
     await openBoard(page);
     await press(page, page.getByRole('button', { name: 'Board menu' }));

@@ -6,7 +6,8 @@ import type { PointerSourceProps } from './PointerSource.types';
 /**
  * The browser's pointer layer: pointer events of the mouse, a pen or a finger go to the
  * source's arbiter, the later ones from the window so that a drag may leave the source. A
- * press here starts no browser pan or selection, and scrolls nothing around it.
+ * press here starts no browser pan or selection, and scrolls nothing around it. Enter or Space
+ * on a focused source inside it is a tap.
  */
 export function PointerSource({ arbiter, children, style, ...rest }: PointerSourceProps) {
   const ref = useRef<View>(null);
@@ -48,10 +49,17 @@ export function PointerSource({ arbiter, children, style, ...rest }: PointerSour
       window.addEventListener('pointercancel', onCancel);
     };
     const noMenu = (e: Event) => e.preventDefault();
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.preventDefault();
+      arbiter.activate();
+    };
     node.addEventListener('pointerdown', onDown);
+    node.addEventListener('keydown', onKey);
     node.addEventListener('contextmenu', noMenu);
     return () => {
       node.removeEventListener('pointerdown', onDown);
+      node.removeEventListener('keydown', onKey);
       node.removeEventListener('contextmenu', noMenu);
       arbiter.dispose();
     };

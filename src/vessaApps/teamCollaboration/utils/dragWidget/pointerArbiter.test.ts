@@ -57,6 +57,20 @@ describe('PointerArbiter', () => {
     expect(log).toEqual(['card haptic', 'card hold move 14,90', 'card hold end']);
   });
 
+  it("the keyboard's press is a tap, but not while a drag of the list runs", () => {
+    const log: string[] = [];
+    const lock = new DragLock();
+    const first = source(log, lock, 'a');
+    const second = source(log, lock, 'b');
+    second.activate();
+    first.down(1, { x: 0, y: 0 });
+    jest.advanceTimersByTime(500);
+    second.activate();
+    first.activate();
+    first.up(1);
+    expect(log).toEqual(['b tap', 'a haptic', 'a hold end']);
+  });
+
   it('a source without a pan lets a move past the slop start nothing at all', () => {
     const log: string[] = [];
     const a = new PointerArbiter({ onTap: () => log.push('tap'), onLongPress: () => session(log, 'hold') });

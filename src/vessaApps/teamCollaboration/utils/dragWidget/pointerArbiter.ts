@@ -139,6 +139,11 @@ export class PointerArbiter {
     else if (phase.kind === 'dragging') this.finish(() => phase.session.cancel());
   }
 
+  /** The keyboard's press (Enter or Space on the focused source): a tap, unless a press or a drag is under way. */
+  activate(): void {
+    if (this.phase.kind === 'idle' && !this.lock?.isBusy) this.callbacks.onTap?.();
+  }
+
   /** The source is going away: a pending press is dropped; a running drag goes on to its end. */
   dispose(): void {
     if (this.phase.kind === 'pending') {
