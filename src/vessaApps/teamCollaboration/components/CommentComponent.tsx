@@ -53,9 +53,14 @@ export function CommentComponent({ title }: { title: string }) {
   };
 
   const pickEmoji = async (comment: CommentModel) => {
-    // The emoji list is large: it loads with the first picker, not with the board.
-    const { TCEmojiDialog } = await import('./TCEmojiDialog');
-    const emoji = await openDialog<string>(<TCEmojiDialog />);
+    // The emoji library is large and the chat mini-app has it too: it loads with the first
+    // picker, in a part of its own, rather than with every mini-app.
+    const [{ TCEmojiDialog }, { emojisByCategory, en }] = await Promise.all([
+      import('./TCEmojiDialog'),
+      import('rn-emoji-keyboard'),
+    ]);
+    const catalog = { emojisByCategory, en: en as Record<string, string> };
+    const emoji = await openDialog<string>(<TCEmojiDialog catalog={catalog} />);
     if (emoji === undefined) return;
     update((list) => {
       comment.emoji = emoji;

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { emojisByCategory, en } from 'rn-emoji-keyboard';
+import type { EmojisByCategory } from 'rn-emoji-keyboard';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { boldTextStyle, primaryTextStyle } from '@/main/utils/textStyles';
@@ -14,8 +14,14 @@ const PER_PAGE = EMOJI_COLUMNS * EMOJI_ROWS;
 const RECOMMENDED_WORDS = ['racing', 'horse'];
 const RECOMMENDED_MAX = 5;
 
+/** The picker library's emoji and group names, handed over once it has loaded. */
+export interface EmojiCatalog {
+  emojisByCategory: readonly EmojisByCategory[];
+  en: Record<string, string>;
+}
+
 /** The emoji named by one of `words` (name or keyword), in the picker's order, at most `max`. */
-export function recommendedEmojis(words: readonly string[], max: number): string[] {
+export function recommendedEmojis({ emojisByCategory }: EmojiCatalog, words: readonly string[], max: number): string[] {
   const matches = (text: string) => words.some((w) => text.toLowerCase().includes(w));
   return emojisByCategory
     .flatMap((c) => c.data)
@@ -31,18 +37,22 @@ interface Group {
 }
 
 /** The reaction picker: groups of emoji, seven across and three down a page; a pick closes it with the character. */
-export function TCEmojiDialog() {
+export function TCEmojiDialog({ catalog }: { catalog: EmojiCatalog }) {
   const page = usePage();
   const groups = useMemo<Group[]>(
     () => [
-      { key: 'recommended', label: 'Recommended', emojis: recommendedEmojis(RECOMMENDED_WORDS, RECOMMENDED_MAX) },
-      ...emojisByCategory.map((c) => ({
+      {
+        key: 'recommended',
+        label: 'Recommended',
+        emojis: recommendedEmojis(catalog, RECOMMENDED_WORDS, RECOMMENDED_MAX),
+      },
+      ...catalog.emojisByCategory.map((c) => ({
         key: c.title,
-        label: en[c.title] ?? c.title,
+        label: catalog.en[c.title] ?? c.title,
         emojis: c.data.map((e) => e.emoji),
       })),
     ],
-    [],
+    [catalog],
   );
   const [groupIndex, setGroupIndex] = useState(0);
   const [pageIndex, setPageIndex] = useState(0);

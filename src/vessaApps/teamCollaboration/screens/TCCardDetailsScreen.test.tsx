@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { emojisByCategory, en } from 'rn-emoji-keyboard';
+
 import { systemBack } from '@/main/utils/pages';
 import { tcMedia } from '@/vessaApps/teamCollaboration/utils/TCSampleData';
 
@@ -208,7 +210,7 @@ describe('the card comments', () => {
 
 describe('recommendedEmojis', () => {
   it('offers at most five, each named by "racing" or "horse"', () => {
-    const picks = recommendedEmojis(['racing', 'horse'], 5);
+    const picks = recommendedEmojis({ emojisByCategory, en }, ['racing', 'horse'], 5);
     expect(picks.length).toBeGreaterThan(0);
     expect(picks.length).toBeLessThanOrEqual(5);
     expect(picks).toContain('🐎');
