@@ -117,6 +117,15 @@ test.describe('the board', () => {
     await expect(details.getByLabel('Comment', { exact: true })).toHaveValue('Looks good');
     await expect(field).toHaveValue('');
     await expect(details.getByTestId('TCComment').getByText('Task 3')).toBeVisible();
+    // A reaction from the picker.
+    await press(page, details.getByRole('button', { name: 'Add reaction' }));
+    const picker = page.getByTestId('TCEmojiDialog');
+    await expect(picker).toBeVisible();
+    const first = picker.getByTestId('TCEmojiGrid').getByRole('button').first();
+    const emoji = (await first.getAttribute('aria-label'))!;
+    await press(page, first);
+    await expect(picker).toHaveCount(0);
+    await expect(details.getByRole('button', { name: `Reaction ${emoji}` })).toBeVisible();
     await page.screenshot({ path: `test-results/card-${test.info().project.name}.png` });
   });
 
