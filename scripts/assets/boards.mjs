@@ -180,6 +180,33 @@ const media = {
      <circle cx="106" cy="118" r="6" fill="#2b2b2b"/><circle cx="150" cy="118" r="6" fill="#2b2b2b"/>
      <path d="M108 144q20 16 40 0" fill="none" stroke="#a0523d" stroke-width="5" stroke-linecap="round"/>`,
   ),
+  // The card member: long red hair, a green top.
+  'public/media/tabbo/member.jpg': svg(
+    256,
+    256,
+    `<rect width="256" height="256" fill="#f3d9a4"/>
+     <path d="M60 120C50 40 206 40 196 120L204 220H52z" fill="#b3442c"/>
+     <path d="M36 256C36 190 220 190 220 256z" fill="${GREEN}"/>
+     <rect x="112" y="150" width="32" height="36" fill="#e9b995"/>
+     <circle cx="128" cy="114" r="52" fill="#f6cfae"/>
+     <path d="M76 108C80 62 176 62 180 108C160 84 100 84 76 108z" fill="#b3442c"/>
+     <circle cx="108" cy="120" r="6" fill="#2b2b2b"/><circle cx="148" cy="120" r="6" fill="#2b2b2b"/>
+     <path d="M110 144q18 12 36 0" fill="none" stroke="#b5523f" stroke-width="5" stroke-linecap="round"/>`,
+  ),
+  // The comment photo: short grey hair, glasses, a dark jumper.
+  'public/media/tabbo/comment.jpg': svg(
+    256,
+    256,
+    `<rect width="256" height="256" fill="#c9e4d6"/>
+     <path d="M36 256C36 188 220 188 220 256z" fill="#37474f"/>
+     <rect x="112" y="150" width="32" height="36" fill="#c68c63"/>
+     <circle cx="128" cy="112" r="54" fill="#d9a27a"/>
+     <path d="M74 104C74 56 182 56 182 104C168 86 96 80 74 104z" fill="#9e9e9e"/>
+     <circle cx="106" cy="118" r="13" fill="none" stroke="#263238" stroke-width="4"/>
+     <circle cx="150" cy="118" r="13" fill="none" stroke="#263238" stroke-width="4"/>
+     <path d="M119 118h18" stroke="#263238" stroke-width="4"/>
+     <path d="M110 146q18 10 36 0" fill="none" stroke="#8d4a33" stroke-width="5" stroke-linecap="round"/>`,
+  ),
 };
 
 export async function makeBoards() {
@@ -193,6 +220,12 @@ export async function makeBoards() {
   const served = [];
   for (const [path, text] of Object.entries(walkthrough)) served.push(await writePicture(path, text, IW));
   for (const [path, text] of Object.entries(media))
-    served.push(await writePicture(path, text, path.includes('avatar') ? 256 : TW));
+    served.push(
+      await writePicture(
+        path,
+        text,
+        path.includes('avatar') || path.includes('member') || path.includes('comment') ? 256 : TW,
+      ),
+    );
   return [...packaged, ...served];
 }

@@ -17,6 +17,7 @@ export type IconFamilyName =
 
 export const iconTable: Record<IconFamilyName, Record<number, string>> = {
   Feather: {
+    0xf100: 'activity',
     0xf124: 'bookmark',
     0xf126: 'briefcase',
     0xf127: 'calendar',
@@ -24,6 +25,7 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
     0xf12d: 'check-square',
     0xf137: 'circle',
     0xf138: 'clipboard',
+    0xf14f: 'archive',
     0xf159: 'edit',
     0xf179: 'heart',
     0xf17b: 'home',
@@ -53,11 +55,15 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
     0xf497: 'bookmark-outline',
     0xf4bb: 'share-variant',
     0xf4d1: 'star-off',
+    0xf4d2: 'star-outline',
     0xf4e6: 'sync',
     0xf4fc: 'tag-outline',
     0xf50e: 'palette',
     0xf625: 'help-circle-outline',
+    0xf6cf: 'eye-outline',
+    0xf930: 'pin-outline',
     0xf964: 'account-plus-outline',
+    0xf969: 'archive-outline',
     0xfa4f: 'hand-clap',
     0xfa79: 'trash-can-outline',
     0xfacd: 'label-variant-outline',
@@ -93,6 +99,7 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
     0xe54d: 'local-movies',
     0xe5d2: 'menu',
     0xe639: 'live-tv',
+    0xe7ff: 'person-outline',
     0xe837: 'check-circle',
     0xe83a: 'star-border',
     0xe8a1: 'payment',
@@ -117,6 +124,8 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
   },
   SimpleLineIcons: {
     0xe001: 'people',
+    0xe05b: 'share',
+    0xe05c: 'rocket',
     0xe065: 'logout',
     0xe08b: 'info',
     0xe09a: 'settings',

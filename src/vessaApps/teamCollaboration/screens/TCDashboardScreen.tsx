@@ -40,7 +40,7 @@ const BoardList = observer(function BoardList() {
           accessibilityLabel={board.name === '' ? 'Untitled board' : board.name}
           role="button"
           left={() => <Image source={{ uri: board.image }} style={styles.thumb} />}
-          onPress={() => void openPage(<TCBoardsDetailScreen name={board.name} index={index} />)}
+          onPress={() => void openPage(<TCBoardsDetailScreen boardName={board.name} boardIndex={index} />)}
           style={styles.row}
         />
       ))}

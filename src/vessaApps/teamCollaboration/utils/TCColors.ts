@@ -24,4 +24,11 @@ export const TCColors = {
   /** The notification cards' page. */
   listBackground: argb(0xffeeeeee),
   transparent: 'transparent',
+  /** The board's list columns' shadow, and the cards' lighter one. */
+  columnShadow: argb(0x73000000),
+  cardShadow: argb(0x61000000),
+  /** The "Add List" column's shadow. */
+  addListShadow: argb(0x7f7f8c8d),
+  /** The members dialog's check mark. */
+  memberCheck: argb(0xfff44336),
 } as const;

@@ -37,3 +37,17 @@ export const TCBarMenuLook: MenuLook = {
   card: styles.card,
   label: primaryTextStyle({ color: TCColors.text }),
 };
+
+const columnStyles = StyleSheet.create({
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+});
+
+/** The menu of a dark icon button on a white column or row. */
+export const TCColumnMenuLook: MenuLook = {
+  control: Menu,
+  anchorPosition: 'bottom',
+  hitSlop: 4,
+  button: columnStyles.button,
+  card: styles.card,
+  label: primaryTextStyle({ color: TCColors.text }),
+};

@@ -8,7 +8,14 @@ export const tcMedia = {
   boardThumbnailA: () => sampleMedia('tabbo/board_a.jpg'),
   boardThumbnailB: () => sampleMedia('tabbo/board_b.jpg'),
   avatar: () => sampleMedia('tabbo/avatar.jpg'),
+  /** The portrait of the sample card member. */
+  member: () => sampleMedia('tabbo/member.jpg'),
+  /** The photo beside every comment. */
+  commentPhoto: () => sampleMedia('tabbo/comment.jpg'),
 };
+
+/** The sample member every card offers (twice, alike). */
+export const tcSampleMember = { name: 'elsbeth', userName: '@elsbeth' } as const;
 
 /** The signed-in sample user shown in the drawer; the first name also names the second team. */
 export const tcSampleUser = { firstName: 'Maren', handle: '@marenlind' } as const;
