@@ -1,5 +1,5 @@
 import { drag } from './drag';
-import { expect, press, sizeOf, test } from './fixtures';
+import { expect, press, pressMenuItem, sizeOf, test } from './fixtures';
 import { openStore, showTab } from './store-steps';
 import type { Page } from '@playwright/test';
 
@@ -25,7 +25,7 @@ test.describe('store detail pages', () => {
     await expect(detail.getByRole('button', { name: 'Install', exact: true })).toBeVisible();
 
     await press(page, detail.getByRole('button', { name: 'More options' }));
-    await press(page, page.getByRole('menuitem', { name: 'Flag as inappropriate' }));
+    await pressMenuItem(page, 'Flag as inappropriate');
     const flag = page.getByTestId('PSFlagPropertiesScreen');
     await expect(flag).toBeVisible();
     await press(page, flag.getByText('Copycat or impersonation'));
