@@ -18,23 +18,3 @@ export function GPOfferComponent() {
 export function GPReferralsComponent() {
   return <PlaceholderScreen title="Referrals" testID="GPReferralsComponent" />;
 }
-
-export function GPBankTransferComponent() {
-  return <PlaceholderScreen title="Enter Bank Details" testID="GPBankTransferComponent" />;
-}
-
-export function GPSelfTransferComponent() {
-  return <PlaceholderScreen title="Self Transfer" testID="GPSelfTransferComponent" />;
-}
-
-export function GPMobileRechargeScreen() {
-  return <PlaceholderScreen title="Mobile recharge" testID="GPMobileRechargeScreen" />;
-}
-
-export function GPPhoneNumberComponent() {
-  return <PlaceholderScreen title="Phone number" testID="GPPhoneNumberComponent" />;
-}
-
-export function BillPaymentsScreen() {
-  return <PlaceholderScreen title="Bill payments" testID="BillPaymentsScreen" />;
-}
