@@ -12,12 +12,10 @@ import { BusinessTypeList } from '@/vessaApps/zembo/components/home/BusinessType
 import { GPAllPaymentActivityComponent } from '@/vessaApps/zembo/components/home/GPAllPaymentActivityComponent';
 import { HomeListComponent } from '@/vessaApps/zembo/components/home/HomeComponent';
 import { PromotionsList } from '@/vessaApps/zembo/components/home/PromotionsComponent';
-import {
-  GPOfferComponent,
-  GPProfileComponent,
-  GPReferralsComponent,
-  GPRewardComponent,
-} from '@/vessaApps/zembo/components/GPLaterPages';
+import { GPProfileComponent } from '@/vessaApps/zembo/components/home/profile/GPProfileComponent';
+import { GPOfferComponent } from '@/vessaApps/zembo/components/home/prmotions/GPOfferComponent';
+import { GPReferralsComponent } from '@/vessaApps/zembo/components/home/prmotions/GPReferralsComponent';
+import { GPRewardComponent } from '@/vessaApps/zembo/components/home/prmotions/GPRewardComponent';
 import type { GPChatModel } from '@/vessaApps/zembo/model/GPModel';
 import { GPChatScreen } from '@/vessaApps/zembo/screens/GPChatScreen';
 import { ExploreScreen } from '@/vessaApps/zembo/screens/GPExploreScreen';

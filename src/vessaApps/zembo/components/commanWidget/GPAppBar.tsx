@@ -17,6 +17,8 @@ export type GPAppBarProps = {
   menuColor?: string;
   /** Called after a menu entry's toast. */
   onMenu?: (entry: string) => void;
+  /** Menu entries show no "Click" toast. */
+  quietMenu?: boolean;
   /** Controls before the menu. */
   actions?: ReactNode;
   background?: string;
@@ -34,6 +36,7 @@ export function GPAppBar({
   menu,
   menuColor = GPColors.text,
   onMenu,
+  quietMenu,
   actions,
   background = GPColors.white,
   elevation = 2,
@@ -61,7 +64,7 @@ export function GPAppBar({
         )}
       </View>
       {actions}
-      {menu && menu.length > 0 ? <GPMoreMenu entries={menu} color={menuColor} onChosen={onMenu} /> : null}
+      {menu && menu.length > 0 ? <GPMoreMenu entries={menu} color={menuColor} onChosen={onMenu} quiet={quietMenu} /> : null}
     </View>
   );
 }
