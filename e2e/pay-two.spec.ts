@@ -137,4 +137,31 @@ test.describe('payments, part two', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('GPPaymentMethodComponent')).toBeVisible();
   });
+
+  test('desktop keyboard: one stop for the chip row, "New Payment" after the sheet, no stop on the search icon', async ({
+    page,
+    openLauncher,
+  }) => {
+    test.skip(test.info().project.name !== 'desktop', 'keyboard');
+    await openLauncher();
+    await openPayApp(page);
+    const focusedId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    await page.getByTestId('gp-home-explore').focus();
+    await page.keyboard.press('Tab');
+    expect(await focusedId()).toBe('BusinessTypeList');
+    await page.keyboard.press('Tab');
+    expect(await focusedId()).not.toBe('BusinessTypeScroller');
+    let reached = false;
+    for (let i = 0; i < 40 && !reached; i++) {
+      await page.keyboard.press('Tab');
+      reached = (await focusedId()) === 'gp-new-payment';
+    }
+    expect(reached).toBe(true);
+    await expect(page.getByTestId('gp-new-payment')).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('ExploreScreen')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).first().focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByLabel('Search for people')).toBeFocused();
+  });
 });
