@@ -1,6 +1,6 @@
 import { drag } from './drag';
 import { expect, press, test } from './fixtures';
-import { openPayApp } from './pay-steps';
+import { openPayApp, wheelSideways } from './pay-steps';
 import type { Page } from '@playwright/test';
 
 /** From home, the explore page's people-and-bills tab. */
@@ -102,6 +102,34 @@ test.describe('payments, part two', () => {
     await expect(page.getByTestId('gp-reward-total')).toHaveText('₹ 10');
     await expect(page.getByTestId('gp-reward-card-scratched')).toHaveCount(1);
     await expect(page.getByTestId('gp-reward-card')).toHaveCount(9);
+  });
+
+  test('the offers turn by a drag (touch or mouse) and a sideways wheel, and stop at the ends', async ({
+    page,
+    openLauncher,
+  }) => {
+    await openLauncher();
+    await openPayApp(page);
+    await press(page, page.getByRole('button', { name: 'Offers' }));
+    const carousel = page.getByTestId('gp-offer-carousel');
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('no carousel');
+    const y = box.y + 150;
+    const current = (i: number) => expect(page.getByTestId(`gp-offer-page-${i}`)).toHaveAttribute('aria-current', 'true');
+    await current(0);
+    await drag(page, { x: box.x + 40, y }, { x: box.x + 280, y }, { ms: 150, steps: 12 });
+    await current(0);
+    await drag(page, { x: box.x + 300, y }, { x: box.x + 60, y }, { ms: 150, steps: 12 });
+    await current(1);
+    if (test.info().project.name === 'desktop') {
+      await wheelSideways(page, -200, box.x + box.width / 2, y);
+      await current(2);
+    } else {
+      await drag(page, { x: box.x + 300, y }, { x: box.x + 60, y }, { ms: 150, steps: 12 });
+      await current(2);
+    }
+    await press(page, page.getByRole('button', { name: 'See offer details' }));
+    await expect(page.getByTestId('gp-offer-details-image')).toHaveAttribute('aria-label', /gp_electricity_offer/);
   });
 
   test('the profile copies its code and shows the snack bar', async ({ page, context, openLauncher }) => {

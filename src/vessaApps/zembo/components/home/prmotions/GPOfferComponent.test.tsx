@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { systemBack } from '@/main/utils/pages';
 import { getOfferData } from '@/vessaApps/zembo/utils/GPDataProvider';
@@ -9,7 +7,7 @@ import { openPage } from '@/vessaApps/zembo/utils/GPPages';
 
 import { flush, renderWithProviders } from '../../../../../../test/render';
 
-import { GPOfferComponent } from './GPOfferComponent';
+import { GPOfferComponent, OFFER_PAGE_SHARE, pageAt } from './GPOfferComponent';
 import { GPReferralsComponent } from './GPReferralsComponent';
 
 beforeEach(() => jest.useFakeTimers());
@@ -26,14 +24,14 @@ async function openOnTop(element: React.ReactElement) {
   await flush();
 }
 
-/** A swipe over the carousel: negative `dx` shows the next offer. */
-function swipe(dx: number) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId('gp-offer-pan'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: dx / 2 },
-      { state: State.END, translationX: dx, velocityX: dx * 4 },
-    ]);
+/** The carousel scrolled to sideways offset `x` (pages are 75 % of the 750-wide test window). */
+function scrollTo(x: number) {
+  fireEvent.scroll(screen.getByTestId('gp-offer-carousel'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 2625, height: 600 },
+      layoutMeasurement: { width: 750, height: 600 },
+    },
   });
 }
 
@@ -58,17 +56,31 @@ describe('GPOfferComponent', () => {
     expect(await seeDetails()).toBe(offers[0].offerImg);
   });
 
-  it('swipes page by page, stopping at either end; the details follow the current page', async () => {
+  it('takes the page nearest the middle as current, never past either end; the details follow it', async () => {
     await openOnTop(<GPOfferComponent />);
-    swipe(200);
+    const page = 750 * OFFER_PAGE_SHARE;
+    scrollTo(-40);
     expect(current()).toBe(0);
-    swipe(-200);
-    swipe(-200);
+    scrollTo(page * 0.4);
+    expect(current()).toBe(0);
+    scrollTo(page * 0.6);
+    expect(current()).toBe(1);
+    scrollTo(page * 2);
     expect(current()).toBe(2);
     expect(await seeDetails()).toBe(offers[2].offerImg);
-    swipe(-200);
-    swipe(-200);
+    scrollTo(page * 5);
     expect(current()).toBe(3);
+  });
+
+  it.each([
+    [0, 100, 4, 0],
+    [149, 100, 4, 1],
+    [151, 100, 4, 2],
+    [1000, 100, 4, 3],
+    [-50, 100, 4, 0],
+    [10, 0, 4, 0],
+  ])('pageAt(%p, %p, %p) is %p', (x, width, count, expected) => {
+    expect(pageAt(x, width, count)).toBe(expected);
   });
 
   it('a tap on a neighbour opens that offer', async () => {

@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 
-import { swipeTarget } from '@/main/utils/Pager';
+import { isWeb } from '@/main/utils/platform';
 import { shareWithFeedback } from '@/main/utils/share';
 import { FONT, FONT_BOLD } from '@/main/utils/textStyles';
 import { GPAppBar } from '@/vessaApps/zembo/components/commanWidget/GPAppBar';
@@ -11,6 +11,7 @@ import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
 import { getOfferData } from '@/vessaApps/zembo/utils/GPDataProvider';
 import { openPage } from '@/vessaApps/zembo/utils/GPPages';
 import { GPAsset, GPColumn, GPIconButton, useGPWidth } from '@/vessaApps/zembo/utils/GPWidgets';
+import { useSideScroll } from '@/vessaApps/zembo/components/home/useSideScroll';
 import { GPLatest } from '@/vessaApps/zembo/utils/GPLatest';
 import { useWheelPaging } from '@/vessaApps/zembo/utils/useWheelPaging';
 
@@ -18,16 +19,14 @@ import { GPOfferDetailsComponent } from './GPOfferDetailsComponent';
 
 /** Each carousel page's share of the width, so that the neighbours show at the sides. */
 export const OFFER_PAGE_SHARE = 0.75;
-const SETTLE_MS = 250;
-/** Sideways travel before the carousel takes a drag from a tap. */
-const ACTIVATE = 10;
 
 /** The offers in a carousel that snaps page by page and stops at either end. */
 export function GPOfferComponent() {
   const width = useGPWidth();
   const [offerList] = useState(getOfferData);
   const [currentOfferIndex, setCurrentOfferIndex] = useState(0);
-  const openDetails = (offer: GPOfferModel) => void openPage(<GPOfferDetailsComponent chosenOfferImg={offer.offerImg} />);
+  const openDetails = (offer: GPOfferModel) =>
+    void openPage(<GPOfferDetailsComponent chosenOfferImg={offer.offerImg} />);
   return (
     <GPColumn testID="GPOfferComponent">
       <GPAppBar
@@ -66,94 +65,90 @@ type CarouselProps = {
   onOpen: (offer: GPOfferModel) => void;
 };
 
-/** The track of offer pages: a drag (finger or mouse) or a sideways wheel turns it one page. */
+/**
+ * The offer pages in a sideways scroller that snaps page by page: a finger, a mouse drag or a
+ * sideways wheel moves it, and the page nearest the middle is the current one.
+ */
 function OfferCarousel({ offers, width, index, onIndexChange, onOpen }: CarouselProps) {
   const pageWidth = width * OFFER_PAGE_SHARE;
   const inset = (width - pageWidth) / 2;
-  const rest = inset - index * pageWidth;
-  const [x] = useState(() => new Animated.Value(rest));
-  // What the gesture's callbacks read: the latest layout and index, and whether a drag just ended.
-  const [facts] = useState(() => new GPLatest({ rest, index, pageWidth, count: offers.length, onIndexChange }));
-  const [dragged] = useState(() => new GPLatest(false));
-  useLayoutEffect(() => facts.set({ rest, index, pageWidth, count: offers.length, onIndexChange }));
+  const scroller = useRef<ScrollView>(null);
+  const side = useSideScroll(scroller, (left) => pageAt(left, pageWidth, offers.length) * pageWidth);
+  const [latest] = useState(() => new GPLatest({ index, onIndexChange }));
+  useLayoutEffect(() => latest.set({ index, onIndexChange }));
+
+  // A sideways wheel (a trackpad swipe) turns one page.
   const frame = useRef<View>(null);
+  useWheelPaging(frame, (towardLeft) => {
+    const next = Math.max(0, Math.min(offers.length - 1, latest.get().index + (towardLeft ? -1 : 1)));
+    scroller.current?.scrollTo({ x: next * pageWidth, animated: false });
+  });
 
-  useEffect(() => {
-    const run = Animated.timing(x, { toValue: rest, duration: SETTLE_MS, useNativeDriver: false });
-    run.start();
-    return () => run.stop();
-  }, [x, rest]);
-
-  const turn = (next: number) => {
-    const f = facts.get();
-    const clamped = Math.max(0, Math.min(f.count - 1, next));
-    if (clamped !== f.index) f.onIndexChange(clamped);
-  };
-  useWheelPaging(frame, (towardLeft) => turn(facts.get().index + (towardLeft ? -1 : 1)));
-
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-ACTIVATE, ACTIVATE])
-        .failOffsetY([-12, 12])
-        .onStart(() => {
-          dragged.set(true);
-        })
-        .onUpdate((e) => x.setValue(facts.get().rest + e.translationX))
-        .onEnd((e, success) => {
-          const f = facts.get();
-          const target = success ? swipeTarget(f.index, f.count, e.translationX, e.velocityX, f.pageWidth) : f.index;
-          if (target === f.index)
-            Animated.timing(x, { toValue: f.rest, duration: SETTLE_MS, useNativeDriver: false }).start();
-          else f.onIndexChange(target);
-        })
-        .withTestId('gp-offer-pan'),
-    [x, facts, dragged],
-  );
-
-  const tap = (offer: GPOfferModel) => {
-    if (dragged.get()) {
-      dragged.set(false);
-      return;
-    }
-    onOpen(offer);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = pageAt(e.nativeEvent.contentOffset.x, pageWidth, offers.length);
+    const l = latest.get();
+    if (next !== l.index) l.onIndexChange(next);
   };
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View ref={frame} style={styles.viewport} testID="gp-offer-carousel" collapsable={false}>
-        <Animated.View style={[styles.track, { transform: [{ translateX: x }] }]}>
-          {offers.map((offer, i) => (
-            <Pressable
-              key={i}
-              style={[styles.page, { width: pageWidth }]}
-              onPressIn={() => {
-                dragged.set(false);
-              }}
-              onPress={() => tap(offer)}
-              role="button"
-              accessibilityLabel={offer.offerTitle}
-              aria-current={i === index}
-              testID={`gp-offer-page-${i}`}
-            >
-              <GPAsset path={offer.offerImg} width={pageWidth - 24} height={((pageWidth - 24) * 250) / 350} fit="cover" style={styles.image} />
-              <Text style={styles.title}>{offer.offerTitle}</Text>
-              <Text style={styles.line}>{offer.offerDetails}</Text>
-              <View style={styles.flex} />
-              <Text style={styles.small}>{'From ROdo'.toUpperCase()}</Text>
-              <Text style={styles.small}>{'Offer expires 31 December 2020'.toUpperCase()}</Text>
-            </Pressable>
-          ))}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <View ref={frame} style={styles.viewport}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        style={[styles.viewport, webSnap.scroller]}
+        contentContainerStyle={{ paddingHorizontal: inset }}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="gp-offer-carousel"
+        {...side.handlers}
+      >
+        {offers.map((offer, i) => (
+          <Pressable
+            key={i}
+            style={[styles.page, webSnap.page, { width: pageWidth }]}
+            onPress={side.wasDrag(() => onOpen(offer))}
+            role="button"
+            accessibilityLabel={offer.offerTitle}
+            aria-current={i === index}
+            testID={`gp-offer-page-${i}`}
+          >
+            <GPAsset
+              path={offer.offerImg}
+              width={pageWidth - 24}
+              height={((pageWidth - 24) * 250) / 350}
+              fit="cover"
+              style={styles.image}
+            />
+            <Text style={styles.title}>{offer.offerTitle}</Text>
+            <Text style={styles.line}>{offer.offerDetails}</Text>
+            <View style={styles.flex} />
+            <Text style={styles.small}>{'From ROdo'.toUpperCase()}</Text>
+            <Text style={styles.small}>{'Offer expires 31 December 2020'.toUpperCase()}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
+/** The page whose middle is nearest the scroller's middle, at sideways offset `x`. */
+export function pageAt(x: number, pageWidth: number, count: number): number {
+  if (pageWidth <= 0 || count <= 0) return 0;
+  return Math.max(0, Math.min(count - 1, Math.round(x / pageWidth)));
+}
+
+/** Browsers snap by CSS: each page's middle settles on the scroller's middle. */
+const webSnap = {
+  scroller: (isWeb() ? { scrollSnapType: 'x mandatory' } : null) as ViewStyle | null,
+  page: (isWeb() ? { scrollSnapAlign: 'center' } : null) as ViewStyle | null,
+};
+
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
-  track: { flex: 1, flexDirection: 'row' },
   page: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8, alignItems: 'center' },
   image: { borderRadius: 8 },
   title: { marginTop: 20, fontFamily: FONT, fontSize: 22, color: GPColors.text, textAlign: 'center' },

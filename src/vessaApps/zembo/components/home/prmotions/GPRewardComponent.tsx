@@ -160,7 +160,9 @@ export function GPScratchDialog({ card }: { card: GPRewardAmountModel }) {
         <Text style={styles.white14}>Ref #: UPPFMLIPKT</Text>
         <Text style={styles.earned}>Earned for paying John Doe.</Text>
         <View style={styles.flex} />
-        <AppRaisedButton title="Tell your friends" height={45} onPressed={() => toast('continue')} />
+        <View style={styles.stretch}>
+          <AppRaisedButton title="Tell your friends" height={45} onPressed={() => toast('continue')} />
+        </View>
       </SafeAreaView>
     </Animated.View>
   );
@@ -201,4 +203,5 @@ const styles = StyleSheet.create({
   white14: { marginTop: 3, fontFamily: FONT, fontSize: 14, color: GPColors.white },
   earned: { marginTop: 15, fontFamily: FONT, fontSize: 16, color: GPColors.white },
   flex: { flex: 1 },
+  stretch: { alignSelf: 'stretch' },
 });
