@@ -115,7 +115,8 @@ test.describe('payments, part two', () => {
     const box = await carousel.boundingBox();
     if (!box) throw new Error('no carousel');
     const y = box.y + 150;
-    const current = (i: number) => expect(page.getByTestId(`gp-offer-page-${i}`)).toHaveAttribute('aria-current', 'true');
+    const current = (i: number) =>
+      expect(page.getByTestId(`gp-offer-page-${i}`)).toHaveAttribute('aria-current', 'true');
     await current(0);
     await drag(page, { x: box.x + 40, y }, { x: box.x + 280, y }, { ms: 150, steps: 12 });
     await current(0);
@@ -145,10 +146,7 @@ test.describe('payments, part two', () => {
     await expect(page.getByTestId('gp-spot-code')).toBeVisible();
   });
 
-  test('settings shows the version, and payment methods opens the add-card dialog', async ({
-    page,
-    openLauncher,
-  }) => {
+  test('settings shows the version, and payment methods opens the add-card dialog', async ({ page, openLauncher }) => {
     await openLauncher();
     await openPayApp(page);
     await press(page, page.getByTestId('gp-home-avatar'));

@@ -70,5 +70,8 @@ export class ScratchMeter {
  * whole number of digits (the consolation cards) counts for nothing.
  */
 export function rewardTotal(cards: readonly { rewardAmount: string; isScratch: boolean }[]): number {
-  return cards.reduce((sum, c) => (c.isScratch && /^\d+$/.test(c.rewardAmount) ? sum + Number(c.rewardAmount) : sum), 0);
+  return cards.reduce(
+    (sum, c) => (c.isScratch && /^\d+$/.test(c.rewardAmount) ? sum + Number(c.rewardAmount) : sum),
+    0,
+  );
 }

@@ -64,15 +64,25 @@ export function GPAppBar({
         )}
       </View>
       {actions}
-      {menu && menu.length > 0 ? <GPMoreMenu entries={menu} color={menuColor} onChosen={onMenu} quiet={quietMenu} /> : null}
+      {menu && menu.length > 0 ? (
+        <GPMoreMenu entries={menu} color={menuColor} onChosen={onMenu} quiet={quietMenu} />
+      ) : null}
     </View>
   );
 }
 
 /** The back arrow that closes its page. */
-export function GPBackButton({ color = GPColors.text, icon = 'arrow-back' }: { color?: string; icon?: 'arrow-back' | 'close' }) {
+export function GPBackButton({
+  color = GPColors.text,
+  icon = 'arrow-back',
+}: {
+  color?: string;
+  icon?: 'arrow-back' | 'close';
+}) {
   const page = usePage();
-  return <GPIconButton icon={icon} label={icon === 'close' ? 'Close' : 'Back'} color={color} onPress={() => page.close()} />;
+  return (
+    <GPIconButton icon={icon} label={icon === 'close' ? 'Close' : 'Back'} color={color} onPress={() => page.close()} />
+  );
 }
 
 const styles = StyleSheet.create({

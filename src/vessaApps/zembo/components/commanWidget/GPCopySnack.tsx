@@ -21,12 +21,7 @@ export function useCopySnack() {
     [shown],
   );
   const snack = (
-    <Snackbar
-      visible={message !== null}
-      onDismiss={() => setMessage(null)}
-      duration={3000}
-      testID="gp-copy-snack"
-    >
+    <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} duration={3000} testID="gp-copy-snack">
       {message ?? ''}
     </Snackbar>
   );

@@ -22,7 +22,12 @@ export function GPBankTransferComponent() {
       <GPAppBar title="Enter Bank Details" menu={['Send feedback']} />
       <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
         <BankField label="Account Number" value={fields.account} onChange={set('account')} keyboard="number-pad" />
-        <BankField label="Re-enter account number" value={fields.reenter} onChange={set('reenter')} keyboard="number-pad" />
+        <BankField
+          label="Re-enter account number"
+          value={fields.reenter}
+          onChange={set('reenter')}
+          keyboard="number-pad"
+        />
         <Text style={styles.ifscLink}>Search for IFSC</Text>
         <BankField label="IFSC" value={fields.ifsc} onChange={set('ifsc')} />
         <BankField label="Recipient name" value={fields.name} onChange={set('name')} />

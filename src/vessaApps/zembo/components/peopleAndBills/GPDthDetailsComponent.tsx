@@ -32,7 +32,13 @@ export function providersOf(index: number): GPDthDetailsModel[] {
 }
 
 /** The providers of one bill category; each opens its account page. */
-export function DthDetailsComponent({ categoryIndex, categoryTitle }: { categoryIndex: number; categoryTitle: string }) {
+export function DthDetailsComponent({
+  categoryIndex,
+  categoryTitle,
+}: {
+  categoryIndex: number;
+  categoryTitle: string;
+}) {
   const [providerList] = useState(() => providersOf(categoryIndex));
   return (
     <GPColumn testID="DthDetailsComponent">

@@ -79,7 +79,9 @@ export function DthLinkComponent({ provider }: { provider: GPDthDetailsModel }) 
             <MaterialIcons name="keyboard-arrow-down" size={24} color={GPColors.text} />
           </Pressable>
           <View style={styles.middle}>
-            <Text style={styles.blurb}>{`Link your ${CABLE_PROVIDER} accounts to pay and\ntrack your payments easily.`}</Text>
+            <Text
+              style={styles.blurb}
+            >{`Link your ${CABLE_PROVIDER} accounts to pay and\ntrack your payments easily.`}</Text>
             <AppRaisedButton title="Get started" onPressed={openForm} />
           </View>
         </View>

@@ -10,7 +10,12 @@ import { GPCircleImage } from '@/vessaApps/zembo/utils/GPWidgets';
 export function ProviderSuggestionComponent() {
   const [businessList] = useState(getBusinessData);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} testID="ProviderSuggestionComponent">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      testID="ProviderSuggestionComponent"
+    >
       {businessList.map((b, i) => (
         <View key={i} style={styles.cell} testID="gp-provider-cell">
           <GPCircleImage path={b.peopleImg} radius={24} />
@@ -26,5 +31,12 @@ export function ProviderSuggestionComponent() {
 const styles = StyleSheet.create({
   row: { height: 100, flexGrow: 0 },
   cell: { width: 80, alignItems: 'center' },
-  name: { marginTop: 10, fontFamily: FONT, fontSize: 14, color: GPColors.text, textAlign: 'center', alignSelf: 'stretch' },
+  name: {
+    marginTop: 10,
+    fontFamily: FONT,
+    fontSize: 14,
+    color: GPColors.text,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
 });

@@ -40,7 +40,12 @@ export function GPSelfTransferComponent() {
         </View>
         <View style={styles.picture} onLayout={(e) => setPictureHeight(e.nativeEvent.layout.height)}>
           {pictureHeight > 0 ? (
-            <CommonCacheImage url={GP_IMG + 'gp_money_transfer.png'} width={width} height={pictureHeight} fit="contain" />
+            <CommonCacheImage
+              url={GP_IMG + 'gp_money_transfer.png'}
+              width={width}
+              height={pictureHeight}
+              fit="contain"
+            />
           ) : null}
         </View>
       </View>

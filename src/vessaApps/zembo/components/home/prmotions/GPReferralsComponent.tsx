@@ -59,7 +59,12 @@ export function GPReferralsComponent() {
         }
         actions={
           isSearchOpen ? null : (
-            <GPIconButton icon="search" label="Search" onPress={() => setSearchOpen(true)} testID="gp-referrals-search" />
+            <GPIconButton
+              icon="search"
+              label="Search"
+              onPress={() => setSearchOpen(true)}
+              testID="gp-referrals-search"
+            />
           )
         }
       />

@@ -55,7 +55,9 @@ export function GPRewardComponent() {
   const open = async (index: number) => {
     const result = await scratchCardDialog(rewardList[index]);
     if (!result || !page.isShown()) return;
-    setRewardList((list) => list.map((c, i) => (i === index ? Object.assign(c, { isScratch: c.isScratch || result }) : c)));
+    setRewardList((list) =>
+      list.map((c, i) => (i === index ? Object.assign(c, { isScratch: c.isScratch || result }) : c)),
+    );
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -86,7 +88,12 @@ export function GPRewardComponent() {
           <Text style={styles.total} testID="gp-reward-total">{`₹ ${totalAmount}`}</Text>
           <Text style={styles.totalLabel}>Total rewards</Text>
         </View>
-        <ScrollView style={StyleSheet.absoluteFill} onScroll={onScroll} scrollEventThrottle={16} testID="gp-reward-list">
+        <ScrollView
+          style={StyleSheet.absoluteFill}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="gp-reward-list"
+        >
           <View style={styles.panel}>
             <View style={styles.grid}>
               {rewardList.map((card, i) => (
@@ -101,7 +108,15 @@ export function GPRewardComponent() {
 }
 
 /** One card's face: its amount and caption, under the cover until scratched. */
-export function ScratchWidget({ card, side, onPress }: { card: GPRewardAmountModel; side: number; onPress: () => void }) {
+export function ScratchWidget({
+  card,
+  side,
+  onPress,
+}: {
+  card: GPRewardAmountModel;
+  side: number;
+  onPress: () => void;
+}) {
   const face = (
     <View
       style={[
@@ -111,9 +126,7 @@ export function ScratchWidget({ card, side, onPress }: { card: GPRewardAmountMod
     >
       <Text style={styles.amount}>{card.rewardAmount}</Text>
       <Text style={styles.caption}>{card.rewardCaption}</Text>
-      {card.isScratch ? null : (
-        <CommonCacheImage url={GP_IMG + 'gp_buy_now_bg.png'} fit="fill" style={styles.cover} />
-      )}
+      {card.isScratch ? null : <CommonCacheImage url={GP_IMG + 'gp_buy_now_bg.png'} fit="fill" style={styles.cover} />}
     </View>
   );
   if (card.isScratch) return <View testID="gp-reward-card-scratched">{face}</View>;

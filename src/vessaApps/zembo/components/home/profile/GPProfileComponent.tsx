@@ -149,7 +149,13 @@ function ProfileAvatar({ onPress }: { onPress: () => void }) {
   const scale = grow.interpolate({ inputRange: [0, 1], outputRange: [0.25, 1] });
   return (
     <Animated.View style={{ opacity: grow, transform: [{ scale }] }}>
-      <Pressable style={styles.avatar} onPress={onPress} role="button" accessibilityLabel="My codes" testID="gp-profile-avatar">
+      <Pressable
+        style={styles.avatar}
+        onPress={onPress}
+        role="button"
+        accessibilityLabel="My codes"
+        testID="gp-profile-avatar"
+      >
         <GPAsset path={GP_IMG + 'gp_profile_dotted_img.png'} size={120} fit="cover" style={styles.ring} />
         <GPCircleImage path={GP_IMG + 'gp_user.jpg'} radius={40} />
         <View style={styles.badge}>

@@ -24,8 +24,17 @@ export function GPProfileDetailsScreenComponent() {
         elevation={0}
         leading={<GPBackButton icon="close" />}
         title={
-          <View style={styles.dots} testID="gp-code-dots" accessibilityValue={{ now: page + 1, min: 1, max: CODE_PAGES }}>
-            <DotIndicator count={CODE_PAGES} current={page} activeColor={GPColors.grey500} inactiveColor={GPColors.grey300} />
+          <View
+            style={styles.dots}
+            testID="gp-code-dots"
+            accessibilityValue={{ now: page + 1, min: 1, max: CODE_PAGES }}
+          >
+            <DotIndicator
+              count={CODE_PAGES}
+              current={page}
+              activeColor={GPColors.grey500}
+              inactiveColor={GPColors.grey300}
+            />
           </View>
         }
         menu={['Send feedback']}
@@ -52,7 +61,12 @@ function SpotCodePage() {
       </View>
       <Text style={styles.spotName}>{GPProfileUser.spotName}</Text>
       <Text style={styles.caption}>Scan my Spot Code to connect</Text>
-      <Pressable style={styles.share} onPress={() => void shareWithFeedback('share Link')} role="button" accessibilityLabel="Share profile link">
+      <Pressable
+        style={styles.share}
+        onPress={() => void shareWithFeedback('share Link')}
+        role="button"
+        accessibilityLabel="Share profile link"
+      >
         <MaterialIcons name="share" size={18} color={GPColors.white} />
         <Text style={styles.shareText}>Share profile link</Text>
       </Pressable>

@@ -69,7 +69,9 @@ export function GPMobileRechargeComponent({ rechargeModel, subscriber }: GPMobil
               />
             </View>
             <GPRechargeTapComponent
-              onChoose={(amount) => void openPage(<GpProcessToPayComponent amount={amount} mobileNumber={who.number} />)}
+              onChoose={(amount) =>
+                void openPage(<GpProcessToPayComponent amount={amount} mobileNumber={who.number} />)
+              }
             />
           </View>
         </ScrollView>

@@ -5,7 +5,11 @@ import { MaterialIconsIcon } from '@/main/utils/icons/MaterialIconsIcon';
 import { FONT, FONT_BOLD } from '@/main/utils/textStyles';
 import type { GPRechargeDataModel, GPRechargeForYouModel } from '@/vessaApps/zembo/model/GPModel';
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
-import { getForYouRechargeData, getOtherRechargeModel, getRechargeDataModel } from '@/vessaApps/zembo/utils/GPDataProvider';
+import {
+  getForYouRechargeData,
+  getOtherRechargeModel,
+  getRechargeDataModel,
+} from '@/vessaApps/zembo/utils/GPDataProvider';
 
 /** The rows' trailing glyph: a forward chevron. */
 export const PLAN_CHEVRON = 0xe2fa;

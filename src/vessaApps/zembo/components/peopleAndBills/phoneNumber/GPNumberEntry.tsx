@@ -39,7 +39,14 @@ export type GPNumberEntryProps = {
  * The number entry both twins share: "+91" and up to ten digits, the contacts whose number
  * holds the typed digits, and the floating button on to the plans.
  */
-export function GPNumberEntry({ title, testID, withOperators, contactsOpen, focusAfter, menuColor }: GPNumberEntryProps) {
+export function GPNumberEntry({
+  title,
+  testID,
+  withOperators,
+  contactsOpen,
+  focusAfter,
+  menuColor,
+}: GPNumberEntryProps) {
   const [contacts] = useState(getContactData);
   const [typed, setTyped] = useState('');
   const [operators, setOperators] = useState(() => (withOperators ? getRechargeData() : []));
@@ -81,7 +88,13 @@ export function GPNumberEntry({ title, testID, withOperators, contactsOpen, focu
       >
         <Text style={styles.heading}>{'enter mobile number'.toUpperCase()}</Text>
         <View style={styles.numberRow}>
-          <TextInput value={GP_PREFIX} editable={false} style={styles.prefix} accessibilityLabel="Country prefix" focusable={false} />
+          <TextInput
+            value={GP_PREFIX}
+            editable={false}
+            style={styles.prefix}
+            accessibilityLabel="Country prefix"
+            focusable={false}
+          />
           <TextInput
             ref={field}
             value={typed}
@@ -98,7 +111,9 @@ export function GPNumberEntry({ title, testID, withOperators, contactsOpen, focu
           />
           <GPAsset path={GP_IMG + 'gp_user_icon.png'} size={24} tint={GPColors.text} />
         </View>
-        {withOperators ? <Text style={[styles.heading, styles.operatorHeading]}>{'or selected operators'.toUpperCase()}</Text> : null}
+        {withOperators ? (
+          <Text style={[styles.heading, styles.operatorHeading]}>{'or selected operators'.toUpperCase()}</Text>
+        ) : null}
         {matching.map((c, i) => (
           <ContactRow
             key={i}

@@ -29,7 +29,12 @@ const ACCOUNT_ROWS = [
   { icon: 'gp_phone_icon.png', title: 'Mobile Number', subtitle: GPProfileUser.mobile, opens: false },
   { icon: 'gp_payment_method_icon.png', title: 'Payment methods', subtitle: 'ROdo Bank 1234', opens: true },
   { icon: 'gp_language_icon.png', title: 'Language', subtitle: 'English', opens: false },
-  { icon: 'gp_img1.png', title: 'Pay across Brelvo', subtitle: 'Save your UPI IDs to your Brelvo Account', opens: false },
+  {
+    icon: 'gp_img1.png',
+    title: 'Pay across Brelvo',
+    subtitle: 'Save your UPI IDs to your Brelvo Account',
+    opens: false,
+  },
 ] as const;
 
 const PRIVACY_ROWS = [
@@ -97,7 +102,12 @@ export function GPSettingsComponent() {
           <Text style={styles.stripTitle}>Settings</Text>
         </View>
         <View style={styles.profile}>
-          <Pressable onPress={() => void dialogWidget()} role="button" accessibilityLabel="Set profile photo" testID="gp-settings-photo">
+          <Pressable
+            onPress={() => void dialogWidget()}
+            role="button"
+            accessibilityLabel="Set profile photo"
+            testID="gp-settings-photo"
+          >
             {pickedPhoto ? (
               <Image source={{ uri: pickedPhoto }} style={styles.picked} resizeMode="cover" testID="gp-picked-photo" />
             ) : (
@@ -123,7 +133,12 @@ export function GPSettingsComponent() {
                   {GPProfileUser.upi}
                 </Text>
               </Pressable>
-              <Pressable onPress={() => toast('Coming Soon')} role="button" accessibilityLabel="Copy" style={styles.copyIcon}>
+              <Pressable
+                onPress={() => toast('Coming Soon')}
+                role="button"
+                accessibilityLabel="Copy"
+                style={styles.copyIcon}
+              >
                 <MaterialIcons name="content-copy" size={20} color={GPColors.blue} />
               </Pressable>
             </View>
@@ -186,10 +201,18 @@ export function GPPhotoDialog() {
   return (
     <View style={styles.dialog} testID="GPPhotoDialog">
       <Text style={styles.dialogTitle}>Set profile photo</Text>
-      <Pressable onPress={() => page.close('camera' satisfies PickSource)} role="button" accessibilityLabel="Take photo">
+      <Pressable
+        onPress={() => page.close('camera' satisfies PickSource)}
+        role="button"
+        accessibilityLabel="Take photo"
+      >
         <Text style={styles.dialogLine}>Take photo</Text>
       </Pressable>
-      <Pressable onPress={() => page.close('gallery' satisfies PickSource)} role="button" accessibilityLabel="Choose photo">
+      <Pressable
+        onPress={() => page.close('gallery' satisfies PickSource)}
+        role="button"
+        accessibilityLabel="Choose photo"
+      >
         <Text style={styles.dialogLine}>Choose photo</Text>
       </Pressable>
     </View>
