@@ -107,8 +107,234 @@ const glyphs = {
   ),
 };
 
-export async function makeZembo() {
+// Part-two pictures: wide page headers, offer cards, the scratch foil, the codes and the
+// coloured settings icons. All invented shapes; the QR code is a random pattern that
+// decodes to nothing.
+function wideHeader(top, bottom, inner) {
+  return svg(
+    720,
+    320,
+    `<defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
+     <rect width="720" height="320" fill="url(#h)"/>${inner}`,
+  );
+}
+
+function offerCard(bg, accent, inner) {
+  return svg(
+    350,
+    250,
+    `<rect width="350" height="250" rx="16" fill="${bg}"/><circle cx="300" cy="40" r="80" fill="${accent}" opacity="0.35"/><circle cx="40" cy="230" r="60" fill="${accent}" opacity="0.25"/>${inner}`,
+  );
+}
+
+function colourIcon(color, inner) {
+  return svg(
+    96,
+    96,
+    `<circle cx="48" cy="48" r="46" fill="${color}"/><g fill="none" stroke="#ffffff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round">${inner}</g>`,
+  );
+}
+
+function qrPattern(seed) {
+  const rnd = seeded(seed);
+  let cells = '';
+  for (let y = 0; y < 25; y++)
+    for (let x = 0; x < 25; x++) {
+      const finder = (x < 8 && y < 8) || (x > 16 && y < 8) || (x < 8 && y > 16);
+      if (!finder && rnd() < 0.45) cells += `<rect x="${20 + x * 10}" y="${20 + y * 10}" width="10" height="10"/>`;
+    }
+  const finder = (x, y) =>
+    `<rect x="${x}" y="${y}" width="70" height="70" fill="none" stroke="#000" stroke-width="10"/><rect x="${x + 20}" y="${y + 20}" width="30" height="30"/>`;
+  return svg(
+    290,
+    290,
+    `<rect width="290" height="290" fill="#ffffff"/><g fill="#000000">${cells}${finder(25, 25)}${finder(195, 25)}${finder(25, 195)}</g>`,
+  );
+}
+
+function foil() {
+  let dots = '';
+  for (let y = 0; y < 10; y++)
+    for (let x = 0; x < 10; x++)
+      dots += `<path d="M${15 + x * 30} ${5 + y * 30}l10 10-10 10-10-10z" fill="#ffffff" opacity="0.35"/>`;
+  return svg(
+    300,
+    300,
+    `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#cfd8dc"/><stop offset="0.5" stop-color="#eceff1"/><stop offset="1" stop-color="#90a4ae"/></linearGradient></defs>
+     <rect width="300" height="300" fill="url(#f)"/>${dots}`,
+  );
+}
+
+function dottedRing() {
+  let dots = '';
+  for (let ring = 0; ring < 4; ring++) {
+    const r = 60 + ring * 18;
+    const n = 24 + ring * 8;
+    for (let i = 0; i < n; i++) {
+      const a = (i / n) * Math.PI * 2 + ring * 0.2;
+      dots += `<circle cx="${(140 + r * Math.cos(a)).toFixed(1)}" cy="${(140 + r * Math.sin(a)).toFixed(1)}" r="${5 - ring}" fill="${['#2962ff', '#00c853', '#ffab00', '#ff3d00'][ring]}"/>`;
+    }
+  }
+  return svg(280, 280, `<rect width="280" height="280" fill="#ffffff"/>${dots}`);
+}
+
+const partTwoGlyphs = {
+  gp_user_icon: glyph('<circle cx="48" cy="32" r="18"/><path d="M14 88c4-22 18-32 34-32s30 10 34 32"/>'),
+  gp_cabletv: glyph('<rect x="8" y="24" width="80" height="52" rx="6"/><path d="M32 88h32M36 8l12 16 12-16"/>'),
+  gp_electricity: glyph('<path d="M54 6L22 54h24l-6 36 34-50H50z"/>'),
+  gp_kallix: glyph('<path d="M24 10l52 38-52 38z"/>'),
+  gp_broadband: glyph(
+    '<path d="M10 38a54 54 0 0 1 76 0M22 52a36 36 0 0 1 52 0M34 66a18 18 0 0 1 28 0"/><circle cx="48" cy="80" r="4"/>',
+  ),
+  gp_four_arrow_direction: glyph(
+    '<path d="M48 8v80M8 48h80M38 18l10-10 10 10M38 78l10 10 10-10M18 38L8 48l10 10M78 38l10 10-10 10"/>',
+  ),
+};
+
+async function makePartTwo() {
   const out = [];
+  const headers = {
+    gp_profile_bakground: wideHeader(
+      '#e8ebfd',
+      '#bbdefb',
+      '<circle cx="600" cy="60" r="120" fill="#ffffff" opacity="0.4"/><circle cx="80" cy="300" r="140" fill="#2962ff" opacity="0.12"/>',
+    ),
+    gp_referral: wideHeader(
+      '#e8ebfd',
+      '#c5cae9',
+      '<rect x="470" y="120" width="160" height="130" rx="10" fill="#ffca28"/><rect x="540" y="120" width="22" height="130" fill="#e53935"/><rect x="456" y="96" width="188" height="34" rx="6" fill="#ffb300"/><circle cx="400" cy="70" r="16" fill="#2962ff" opacity="0.5"/><circle cx="680" cy="60" r="10" fill="#00c853"/>',
+    ),
+    gp_referralcode_bg: wideHeader(
+      '#e3f2fd',
+      '#90caf9',
+      '<circle cx="200" cy="170" r="60" fill="#f1c7a0"/><path d="M110 320c10-80 50-110 90-110s80 30 90 110z" fill="#2962ff"/><circle cx="480" cy="170" r="60" fill="#8d5524"/><path d="M390 320c10-80 50-110 90-110s80 30 90 110z" fill="#ff7043"/><path d="M290 150h80l-20-20M370 180h-80l20 20" fill="none" stroke="#0d47a1" stroke-width="10" stroke-linecap="round"/>',
+    ),
+    gp_reward_bg: wideHeader(
+      '#fce285',
+      '#ffd54f',
+      '<path d="M560 60l20 44 48 6-36 32 10 48-42-24-42 24 10-48-36-32 48-6z" fill="#f57f17"/><circle cx="420" cy="250" r="30" fill="#ffffff" opacity="0.5"/><circle cx="680" cy="260" r="20" fill="#ff8f00" opacity="0.6"/>',
+    ),
+  };
+  for (const [name, text] of Object.entries(headers)) out.push(await writePicture(`${DIR}/${name}.jpg`, text, 720));
+  const phone = (x) =>
+    `<rect x="${x}" y="60" width="110" height="200" rx="16" fill="#263238"/><rect x="${x + 8}" y="76" width="94" height="164" rx="6" fill="#e3f2fd"/>`;
+  out.push(
+    await writePicture(
+      `${DIR}/gp_money_transfer.png`,
+      svg(
+        480,
+        320,
+        `<rect width="480" height="320" fill="#ffffff"/>${phone(40)}${phone(330)}<path d="M170 140h130l-24-22M300 190H170l24 22" fill="none" stroke="#2962ff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/><circle cx="235" cy="60" r="26" fill="#ffca28"/><text x="0" y="0"/><path d="M228 48h16M228 58h16M232 48c10 0 10 20 0 20l12 14" fill="none" stroke="#795548" stroke-width="4"/>`,
+      ),
+      480,
+    ),
+  );
+  out.push(
+    await writePicture(
+      `${DIR}/gp_add_card_dialog.jpg`,
+      svg(
+        560,
+        280,
+        `<rect width="560" height="280" fill="#e8f0fd"/><path d="M200 280c0-60 20-120 60-140l120-20c30 0 40 40 20 60l-60 40 10 60z" fill="#f1c7a0"/><g transform="rotate(-12 280 120)"><rect x="170" y="50" width="230" height="140" rx="14" fill="#2962ff"/><rect x="190" y="84" width="40" height="30" rx="4" fill="#ffd54f"/><rect x="190" y="150" width="150" height="12" rx="6" fill="#ffffff" opacity="0.7"/></g>`,
+      ),
+      560,
+    ),
+  );
+  const offers = {
+    gp_kallix_offer: offerCard('#e8f5e9', '#00c853', '<path d="M120 70l110 55-110 55z" fill="#00c853"/>'),
+    gp_video_offer: offerCard(
+      '#fce4ec',
+      '#d81b60',
+      '<rect x="100" y="70" width="150" height="110" rx="14" fill="#d81b60"/><path d="M160 100l40 25-40 25z" fill="#ffffff"/>',
+    ),
+    gp_electricity_offer: offerCard(
+      '#fff8e1',
+      '#ffab00',
+      '<path d="M190 50l-60 90h44l-12 70 64-100h-46z" fill="#ffab00"/>',
+    ),
+    gp_card_offer: offerCard(
+      '#e3f2fd',
+      '#2962ff',
+      '<rect x="90" y="70" width="170" height="110" rx="12" fill="#2962ff"/><rect x="108" y="96" width="34" height="26" rx="4" fill="#ffd54f"/><circle cx="220" cy="155" r="14" fill="#ffffff" opacity="0.7"/><circle cx="238" cy="155" r="14" fill="#ffffff" opacity="0.4"/>',
+    ),
+  };
+  for (const [name, text] of Object.entries(offers)) out.push(await writePicture(`${DIR}/${name}.png`, text, 350));
+  out.push(await writePicture(`${DIR}/gp_reward_sq_bg.png`, foil(), 300));
+  out.push(await writePicture(`${DIR}/gp_profile_dotted_img.png`, dottedRing(), 280));
+  out.push(await writePicture(`${DIR}/gp_qr_scanner_big.png`, qrPattern(4242), 290));
+  out.push(
+    await writePicture(
+      `${DIR}/gp_sample_bank.png`,
+      svg(
+        96,
+        96,
+        '<rect width="96" height="96" rx="16" fill="#0d47a1"/><path d="M18 40L48 20l30 20z" fill="#ffffff"/><path d="M26 46v24M42 46v24M54 46v24M70 46v24M18 76h60" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>',
+      ),
+      96,
+    ),
+  );
+  out.push(
+    await writePicture(
+      `${DIR}/gp_trophy.png`,
+      svg(
+        96,
+        96,
+        '<path d="M28 12h40v26a20 20 0 0 1-40 0z" fill="#ffb300"/><path d="M28 20H14c0 16 8 22 16 22M68 20h14c0 16-8 22-16 22" fill="none" stroke="#ffb300" stroke-width="6"/><rect x="42" y="56" width="12" height="16" fill="#ff8f00"/><rect x="28" y="72" width="40" height="12" rx="3" fill="#ff8f00"/>',
+      ),
+      96,
+    ),
+  );
+  out.push(
+    await writePicture(
+      `${DIR}/gp_checkmark_green.png`,
+      svg(
+        96,
+        96,
+        '<circle cx="48" cy="48" r="44" fill="#4caf50"/><path d="M26 50l14 14 30-30" fill="none" stroke="#ffffff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>',
+      ),
+      96,
+    ),
+  );
+  const settingsIcons = {
+    gp_phone_icon: colourIcon('#26a69a', '<rect x="34" y="22" width="28" height="52" rx="5"/><path d="M44 64h8"/>'),
+    gp_payment_method_icon: colourIcon(
+      '#5c6bc0',
+      '<rect x="20" y="30" width="56" height="36" rx="5"/><path d="M20 42h56"/>',
+    ),
+    gp_language_icon: colourIcon(
+      '#ef6c00',
+      '<circle cx="48" cy="48" r="24"/><path d="M24 48h48M48 24c-12 14-12 34 0 48M48 24c12 14 12 34 0 48"/>',
+    ),
+    gp_notification: colourIcon(
+      '#fbc02d',
+      '<path d="M30 62V44a18 18 0 0 1 36 0v18l6 6H24z"/><path d="M42 74a6 6 0 0 0 12 0"/>',
+    ),
+    gp_security_icon: colourIcon('#43a047', '<path d="M48 20l24 10v16c0 16-10 26-24 30-14-4-24-14-24-30V30z"/>'),
+    gp_logout: colourIcon('#e53935', '<path d="M42 26H26v44h16M56 36l12 12-12 12M68 48H40"/>'),
+    gp_logout_icon: colourIcon(
+      '#8d6e63',
+      '<circle cx="48" cy="40" r="12"/><path d="M26 72c4-12 12-16 22-16s18 4 22 16M62 24l12 12M74 24L62 36"/>',
+    ),
+    gp_help_icon: colourIcon(
+      '#1e88e5',
+      '<path d="M38 38a10 10 0 1 1 14 10c-4 2-4 6-4 10"/><circle cx="48" cy="68" r="1"/>',
+    ),
+    gp_dispute_icon: colourIcon('#f4511e', '<path d="M48 22L22 70h52z"/><path d="M48 40v14M48 62v1"/>'),
+    gp_version_icon: colourIcon('#757575', '<circle cx="48" cy="48" r="22"/><path d="M48 38v2M48 46v14"/>'),
+    gp_privacy_icon: colourIcon(
+      '#00897b',
+      '<rect x="30" y="44" width="36" height="28" rx="4"/><path d="M36 44v-8a12 12 0 0 1 24 0v8"/>',
+    ),
+  };
+  for (const [name, text] of Object.entries(settingsIcons))
+    out.push(await writePicture(`${DIR}/${name}.png`, text, 96));
+  for (const [name, text] of Object.entries(partTwoGlyphs))
+    out.push(await writePicture(`${DIR}/${name}.png`, text, 96));
+  return out;
+}
+
+export async function makeZembo() {
+  const out = await makePartTwo();
   for (let i = 0; i < people.length; i++)
     out.push(await writePicture(personFile(i), portrait(900 + i, people[i]), 256));
   for (let i = 0; i < marks.length; i++)

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickImage, pickPhotos } from './imagePicker';
+import { pickImage, pickImageFile, pickPhotos } from './imagePicker';
 
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 
@@ -50,5 +50,19 @@ describe('pickPhotos', () => {
     await expect(pickPhotos(25)).resolves.toEqual({ canceled: true });
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockRejectedValueOnce(new Error('no permission'));
     await expect(pickPhotos(25)).rejects.toThrow('no permission');
+  });
+});
+
+describe('pickImageFile', () => {
+  it('gives the picked address at the quality asked, null on a cancel, and passes a failure on', async () => {
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:/b.jpg', width: 1, height: 1 }] });
+    await expect(pickImageFile('gallery', 0.5)).resolves.toBe('file:/b.jpg');
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenLastCalledWith({ mediaTypes: ['images'], quality: 0.5 });
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({ canceled: true, assets: null });
+    await expect(pickImageFile('camera', 0.5)).resolves.toBeNull();
+    jest.mocked(ImagePicker.launchCameraAsync).mockRejectedValue(new Error('no camera'));
+    await expect(pickImageFile('camera', 0.5)).rejects.toThrow('no camera');
   });
 });

@@ -34,3 +34,14 @@ function toPickedPhoto(asset: ImagePicker.ImagePickerAsset): PickedPhoto {
     height: asset.height,
   };
 }
+
+/**
+ * Picks one image at `quality` (0 to 1) and gives its address, or null when the user
+ * cancelled; rejects when the picker cannot run.
+ */
+export async function pickImageFile(source: PickSource, quality: number): Promise<string | null> {
+  const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
+  const result = await launch({ mediaTypes: ['images'], quality });
+  if (result.canceled) return null;
+  return result.assets?.[0]?.uri ?? null;
+}

@@ -36,3 +36,16 @@ function toPickedPhoto(asset: ImagePicker.ImagePickerAsset, at: number): PickedP
     height: asset.height,
   };
 }
+
+/**
+ * Picks one image at `quality` (0 to 1) and gives its address, or null when the user
+ * cancelled; rejects when the picker cannot run.
+ * On the web the camera asks the browser for a capture: phone browsers offer their camera,
+ * desktop ones the file chooser.
+ */
+export async function pickImageFile(source: PickSource, quality: number): Promise<string | null> {
+  const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
+  const result = await launch({ mediaTypes: ['images'], quality });
+  if (result.canceled) return null;
+  return result.assets?.[0]?.uri ?? null;
+}

@@ -66,7 +66,14 @@ function OverlayLayer({
   const dismissible = entry.options.dismissible !== false;
   const isDialog = kind === 'dialog';
   const atBottom = isDialog && entry.options.placement === 'bottom';
-  const frame = atBottom ? styles.bottomDialogFrame : isDialog ? styles.dialogFrame : styles.sheetFrame;
+  const full = isDialog && entry.options.placement === 'full';
+  const frame = full
+    ? styles.fullDialogFrame
+    : atBottom
+      ? styles.bottomDialogFrame
+      : isDialog
+        ? styles.dialogFrame
+        : styles.sheetFrame;
   return (
     <PageKeyContext.Provider value={pageKey}>
       <CoverableLayer pageKey={pageKey} mark={layerMark(kind)} style={frame} pointerEvents="box-none">
@@ -77,7 +84,7 @@ function OverlayLayer({
         />
         <View
           ref={card}
-          style={isDialog ? styles.dialogBox : styles.sheetBox}
+          style={full ? styles.fullDialogBox : isDialog ? styles.dialogBox : styles.sheetBox}
           pointerEvents={isDialog ? 'box-none' : 'auto'}
         >
           {entry.element}
@@ -198,6 +205,8 @@ const styles = StyleSheet.create({
   // Nothing a page lays out beside the screen may widen the document.
   page: { flex: 1, overflow: 'hidden' },
   dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  fullDialogFrame: { flex: 1 },
+  fullDialogBox: { flex: 1 },
   dialogBox: { width: '100%', maxWidth: 560, alignItems: 'stretch' },
   bottomDialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },

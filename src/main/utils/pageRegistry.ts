@@ -26,8 +26,11 @@ export interface LayerOptions {
   dismissible?: boolean;
   /** Dialogs: a clear backdrop leaves the page behind undimmed (default 'dimmed'). */
   backdrop?: 'dimmed' | 'transparent';
-  /** Dialogs: where the dialog sits; at the bottom it places itself across the width (default 'center'). */
-  placement?: 'center' | 'bottom';
+  /**
+   * Dialogs: where the dialog sits; at the bottom it places itself across the width, 'full'
+   * gives it the whole window (default 'center').
+   */
+  placement?: 'center' | 'bottom' | 'full';
 }
 
 interface Entry {

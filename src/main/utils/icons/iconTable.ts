@@ -91,6 +91,7 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
     0xe9b8: 'global',
   },
   MaterialIcons: {
+    0xe04d: 'arrow-back',
     0xe072: 'backspace',
     0xe192: 'access-time',
     0xe2fa: 'chevron-right',
@@ -106,6 +107,7 @@ export const iconTable: Record<IconFamilyName, Record<number, string>> = {
     0xe90a: 'offline-pin',
     0xf07b: 'arrow-back',
     0xf083: 'arrow-forward',
+    0xf32d: 'navigate-next',
     0xf429: 'send',
   },
   FontAwesome: {

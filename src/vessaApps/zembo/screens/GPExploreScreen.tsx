@@ -38,7 +38,7 @@ export function ExploreScreen({ tabIndex }: { tabIndex?: number }) {
             activeOutlineColor={GPColors.grey300}
             outlineStyle={styles.searchOutline}
             style={styles.search}
-            left={<TextInput.Icon icon="magnify" color={GPColors.grey500} />}
+            left={<TextInput.Icon icon="magnify" color={GPColors.grey500} focusable={false} accessible={false} />}
           />
           <GPMoreMenu entries={['Refresh', 'Send feedback']} />
         </View>

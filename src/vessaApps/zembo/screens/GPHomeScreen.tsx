@@ -12,12 +12,10 @@ import { BusinessTypeList } from '@/vessaApps/zembo/components/home/BusinessType
 import { GPAllPaymentActivityComponent } from '@/vessaApps/zembo/components/home/GPAllPaymentActivityComponent';
 import { HomeListComponent } from '@/vessaApps/zembo/components/home/HomeComponent';
 import { PromotionsList } from '@/vessaApps/zembo/components/home/PromotionsComponent';
-import {
-  GPOfferComponent,
-  GPProfileComponent,
-  GPReferralsComponent,
-  GPRewardComponent,
-} from '@/vessaApps/zembo/components/GPLaterPages';
+import { GPProfileComponent } from '@/vessaApps/zembo/components/home/profile/GPProfileComponent';
+import { GPOfferComponent } from '@/vessaApps/zembo/components/home/prmotions/GPOfferComponent';
+import { GPReferralsComponent } from '@/vessaApps/zembo/components/home/prmotions/GPReferralsComponent';
+import { GPRewardComponent } from '@/vessaApps/zembo/components/home/prmotions/GPRewardComponent';
 import type { GPChatModel } from '@/vessaApps/zembo/model/GPModel';
 import { GPChatScreen } from '@/vessaApps/zembo/screens/GPChatScreen';
 import { ExploreScreen } from '@/vessaApps/zembo/screens/GPExploreScreen';
@@ -39,6 +37,8 @@ import type { ScrollNote } from '@/vessaApps/zembo/utils/stretchy_header/stretch
 
 /** A pull further than this past the top of the sheet opens the profile page. */
 export const PROFILE_PULL = 150;
+/** How long after a focus move inside the sheet its scrolling counts as the focus's own. */
+export const FOCUS_SCROLL_MS = 600;
 export const INVITE_TEXT = "Get ₹201 after each friend's first payment";
 
 /** The pages the promotions cells open, by position; a cell further on opens nothing. */
@@ -60,7 +60,7 @@ export function GPHomeScreen({ openMainScreen }: GPHomeScreenProps) {
   }));
   const [streamKey] = useState(newStreamKey);
   const [showPaymentButton, setShowPaymentButton] = useState(true);
-  const flags = useRef({ isPaymentButtonHidden: false, isProfileOpening: false });
+  const flags = useRef({ isPaymentButtonHidden: false, isProfileOpening: false, focusScrollUntil: 0 });
   const shown = useShown();
 
   const callProfileScreen = useCallback(async () => {
@@ -76,7 +76,9 @@ export function GPHomeScreen({ openMainScreen }: GPHomeScreenProps) {
         void callProfileScreen();
       }
       if (note.kind !== 'update' || note.axis !== 'vertical') return;
-      if (note.direction === 'forward' && !f.isPaymentButtonHidden) {
+      // A scroll that only brings the focused control into view hides nothing: the keyboard
+      // user must still reach "New Payment" after the last control of the sheet.
+      if (note.direction === 'forward' && !f.isPaymentButtonHidden && Date.now() >= f.focusScrollUntil) {
         f.isPaymentButtonHidden = true;
         setShowPaymentButton(false);
       } else if (note.direction === 'reverse' && f.isPaymentButtonHidden) {
@@ -89,6 +91,15 @@ export function GPHomeScreen({ openMainScreen }: GPHomeScreenProps) {
       LiveStream.dispose(streamKey);
     };
   }, [streamKey, callProfileScreen]);
+
+  const onSheetFocus = () => {
+    const f = flags.current;
+    f.focusScrollUntil = Date.now() + FOCUS_SCROLL_MS;
+    if (f.isPaymentButtonHidden) {
+      f.isPaymentButtonHidden = false;
+      setShowPaymentButton(true);
+    }
+  };
 
   const openChat = (chat: GPChatModel) => void openPage(<GPChatScreen chat={chat} />);
   const openExplore = (tabIndex?: number) => void openPage(<ExploreScreen tabIndex={tabIndex} />);
@@ -116,7 +127,7 @@ export function GPHomeScreen({ openMainScreen }: GPHomeScreenProps) {
         </Pressable>
       </View>
       <View style={styles.body}>
-        <View style={StyleSheet.absoluteFill}>
+        <View style={StyleSheet.absoluteFill} onFocus={onSheetFocus}>
           <StretchyHeader
             streamKey={streamKey}
             displacement={40}

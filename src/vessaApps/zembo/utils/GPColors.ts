@@ -14,6 +14,13 @@ export const GPColors = {
   text: argb(0xff010101),
   textSoft: 'rgba(0,0,0,0.54)',
   rewardYellow: argb(0xfffce285),
+  /** The profile and referral title bars. */
+  profileBar: argb(0xffe8ebfd),
+  referralCircle: argb(0xffbbdefb),
+  inviteBorder: argb(0xffd3d3d3),
+  rewardBorder: argb(0xff607d8b),
+  /** The scratch dialog's barrier: black at 40 %. */
+  barrier: 'rgba(0,0,0,0.4)',
   pink: argb(0xfffce4ec),
   grey100: argb(0xfff5f5f5),
   grey200: argb(0xffeeeeee),
@@ -21,6 +28,8 @@ export const GPColors = {
   grey400: argb(0xffbdbdbd),
   grey500: argb(0xff9e9e9e),
   grey600: argb(0xff757575),
+  /** The "Open scanner" outline button's grey. */
+  grey808: argb(0xff808080),
   scannerText: argb(0xfff6f7f7),
   debit: argb(0xfff44336),
   credit: argb(0xff4caf50),

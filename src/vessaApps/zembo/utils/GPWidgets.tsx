@@ -165,11 +165,14 @@ export function GPMoreMenu({
   entries,
   color = GPColors.text,
   onChosen,
+  quiet = false,
   testID = 'GPMoreMenu',
 }: {
   entries: readonly string[];
   color?: string;
   onChosen?: (entry: string) => void;
+  /** No "Click" toast: the entry does only what `onChosen` does, or nothing. */
+  quiet?: boolean;
   testID?: string;
 }) {
   return (
@@ -177,7 +180,7 @@ export function GPMoreMenu({
       look={GPMenuLook}
       entries={entries.map((entry) => ({ value: entry, label: entry }))}
       onSelected={(entry) => {
-        toast('Click');
+        if (!quiet) toast('Click');
         onChosen?.(entry);
       }}
       accessibilityLabel="More options"

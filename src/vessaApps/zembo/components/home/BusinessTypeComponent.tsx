@@ -54,6 +54,8 @@ export function BusinessTypeList({
         scrollEventThrottle={16}
         contentContainerStyle={styles.row}
         testID="BusinessTypeScroller"
+        // The row is one stop, its button; the scroller inside it takes none of its own.
+        focusable={false}
         {...side.handlers}
       >
         {types.map((t) => (

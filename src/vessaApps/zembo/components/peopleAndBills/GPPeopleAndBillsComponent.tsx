@@ -2,22 +2,20 @@ import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FONT, FONT_BOLD } from '@/main/utils/textStyles';
-import {
-  BillPaymentsScreen,
-  GPBankTransferComponent,
-  GPMobileRechargeScreen,
-  GPPhoneNumberComponent,
-  GPSelfTransferComponent,
-} from '@/vessaApps/zembo/components/GPLaterPages';
+import { BillPaymentsScreen } from '@/vessaApps/zembo/screens/GPBillPaymentsScreen';
+import { GPMobileRechargeScreen } from '@/vessaApps/zembo/screens/GPMobileRechargeScreen';
 import { FROM_PEOPLE_AND_BILLS, GPQrScannerComponent } from '@/vessaApps/zembo/screens/GPQrScannerComponent';
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
 import { GP_IMG } from '@/vessaApps/zembo/utils/GPDataProvider';
 import { openDialog, openPage } from '@/vessaApps/zembo/utils/GPPages';
 import { GPAsset } from '@/vessaApps/zembo/utils/GPWidgets';
 
+import { GPBankTransferComponent } from './GPBankTransferComponent';
 import { ContactComponent } from './GPContactComponent';
 import { GPEnterUpiDialog, GPPayToDialog } from './GPPayDialogs';
 import type { GPPayToChoice } from './GPPayDialogs';
+import { GPSelfTransferComponent } from './GPSelfTransferComponent';
+import { GPPhoneNumberComponent } from './phoneNumber/GPPhoneNumberComponent';
 
 /** What each shortcut of the tab leads to: a page opened on top, or the "Pay to" dialog. */
 export type PeopleAndBillsTarget = ComponentType | 'payTo';
