@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { emojisByCategory, en } from 'rn-emoji-keyboard';
 import type { EmojisByCategory } from 'rn-emoji-keyboard';
+
+import { type EmojiCatalog, recommendedEmoji } from '@/main/utils/emojiCatalog';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 /** Words that pick the emoji offered first. */
@@ -34,18 +35,6 @@ const CATEGORY_ICONS: Record<string, IconName> = {
   flags: 'emoji-flags',
 };
 
-/** The first emoji whose name or keywords mention one of `words`, in the picker's order. */
-export function recommendedEmoji(words: readonly string[], count: number, fillWords: readonly string[] = []) {
-  const all = emojisByCategory.flatMap((c) => c.data);
-  const pick = (list: readonly string[]) => {
-    const matches = (text: string) => list.some((w) => text.toLowerCase().includes(w));
-    return all.filter((e) => matches(e.name) || (e.keywords ?? []).some(matches));
-  };
-  const chosen = pick(words);
-  for (const e of pick(fillWords)) if (!chosen.includes(e)) chosen.push(e);
-  return chosen.slice(0, count);
-}
-
 interface EmojiGroup {
   key: string;
   label: string;
@@ -53,6 +42,8 @@ interface EmojiGroup {
 }
 
 export interface CGEmojiPanelProps {
+  /** The emoji list, loaded by the screen before it shows the panel. */
+  catalog: EmojiCatalog;
   onEmoji: (emoji: string) => void;
 }
 
@@ -61,17 +52,17 @@ export interface CGEmojiPanelProps {
  * within the chosen group, over a bar of groups; ten emoji picked by "racing" and "horse"
  * come first.
  */
-export function CGEmojiPanel({ onEmoji }: CGEmojiPanelProps) {
+export function CGEmojiPanel({ catalog, onEmoji }: CGEmojiPanelProps) {
   const groups = useMemo<EmojiGroup[]>(
     () => [
       {
         key: 'recommended',
         label: 'Recommended',
-        data: recommendedEmoji(RECOMMEND_KEYWORDS, RECOMMEND_COUNT, RELATED_KEYWORDS),
+        data: recommendedEmoji(catalog, RECOMMEND_KEYWORDS, RECOMMEND_COUNT, RELATED_KEYWORDS),
       },
-      ...emojisByCategory.map((c) => ({ key: c.title, label: en[c.title] ?? c.title, data: c.data })),
+      ...catalog.emojisByCategory.map((c) => ({ key: c.title, label: catalog.en[c.title] ?? c.title, data: c.data })),
     ],
-    [],
+    [catalog],
   );
   const [groupKey, setGroupKey] = useState(groups[0].key);
   const group = groups.find((g) => g.key === groupKey) ?? groups[0];

@@ -133,7 +133,7 @@ describe('CGMessageScreen sending and the echo', () => {
   it('sends an emoji-only store.message picked from the panel', async () => {
     await open();
     await press('Emoji');
-    expect(screen.getByRole('button', { name: 'Keyboard' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Keyboard' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('CGEmojiPanel'));
     await flush();
     expect(field().props.value).toBe('🏇');
@@ -286,9 +286,21 @@ describe('CGMessageScreen sheets and dialogs', () => {
     expect(screen.queryByTestId('CGAttachmentDialog')).toBeNull();
   });
 
+  it('shows the emoji panel once its list is here, unless the field was tapped meanwhile', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Emoji' }));
+    fireEvent(field(), 'focus');
+    await flush();
+    expect(screen.queryByTestId('CGEmojiPanel')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Emoji' })).toBeTruthy();
+    await press('Emoji');
+    expect(await screen.findByTestId('CGEmojiPanel')).toBeTruthy();
+  });
+
   it('opens no attachment sheet while the emoji panel is shown', async () => {
     await open();
     await press('Emoji');
+    await screen.findByTestId('CGEmojiPanel');
     await press('Attach');
     await flush();
     expect(screen.queryByTestId('CGAttachmentDialog')).toBeNull();

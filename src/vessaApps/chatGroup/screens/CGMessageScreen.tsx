@@ -16,6 +16,7 @@ import { observer } from 'mobx-react-lite';
 import { globals } from '@/main/globals';
 import { assetSource } from '@/main/utils/assets/registry';
 import { CommonCacheImage } from '@/main/utils/AppWidget';
+import { type EmojiCatalog, loadEmojiCatalog } from '@/main/utils/emojiCatalog';
 import { useRebuildIfShown } from '@/main/utils/hooks';
 import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { CGMenuLook } from '@/vessaApps/chatGroup/utils/CGMenuLook';
@@ -66,6 +67,9 @@ export const CGMessageScreen = observer(function CGMessageScreen({ user }: CGMes
   // "Done" on the keyboard parks the text: the microphone shows until the next edit.
   const [parked, setParked] = useState(false);
   const [emojiShown, setEmojiShown] = useState(false);
+  const [emojiCatalog, setEmojiCatalog] = useState<EmojiCatalog>();
+  // Set while the emoji list loads for a press of Emoji; a tap in the field meanwhile drops it.
+  const emojiWanted = useRef(false);
   const input = useRef<TextInput>(null);
   // The field's text as of the last edit, for the echo's timer and the emoji panel.
   const textNow = useRef('');
@@ -125,8 +129,27 @@ export const CGMessageScreen = observer(function CGMessageScreen({ user }: CGMes
     } else {
       input.current?.blur();
       Keyboard.dismiss();
-      setEmojiShown(true);
+      if (emojiCatalog) setEmojiShown(true);
+      else if (!emojiWanted.current) {
+        // The list loads on the first press; the panel shows once it is here.
+        emojiWanted.current = true;
+        loadEmojiCatalog().then(
+          (catalog) => {
+            setEmojiCatalog(catalog);
+            if (emojiWanted.current) setEmojiShown(true);
+            emojiWanted.current = false;
+          },
+          () => {
+            emojiWanted.current = false;
+          },
+        );
+      }
     }
+  };
+
+  const hideEmoji = () => {
+    emojiWanted.current = false;
+    if (emojiShown) setEmojiShown(false);
   };
 
   const openProfile = () => void openPage(<CGProfileScreen user={user} />);
@@ -210,8 +233,8 @@ export const CGMessageScreen = observer(function CGMessageScreen({ user }: CGMes
               value={text}
               onChangeText={edit}
               onSubmitEditing={() => setParked(true)}
-              onPressIn={() => emojiShown && setEmojiShown(false)}
-              onFocus={() => emojiShown && setEmojiShown(false)}
+              onPressIn={hideEmoji}
+              onFocus={hideEmoji}
               placeholder="Type a message"
               placeholderTextColor={CGColors.grey}
               autoCapitalize="sentences"
@@ -244,7 +267,9 @@ export const CGMessageScreen = observer(function CGMessageScreen({ user }: CGMes
             <MaterialIcons name={hasText ? 'send' : 'mic'} size={20} color={CGColors.white} />
           </Pressable>
         </View>
-        {emojiShown ? <CGEmojiPanel onEmoji={(emoji) => edit(textNow.current + emoji)} /> : null}
+        {emojiShown && emojiCatalog ? (
+          <CGEmojiPanel catalog={emojiCatalog} onEmoji={(emoji) => edit(textNow.current + emoji)} />
+        ) : null}
       </View>
     </KeyboardAvoidingView>
   );

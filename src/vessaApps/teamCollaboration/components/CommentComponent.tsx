@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Divider } from 'react-native-paper';
 
+import { loadEmojiCatalog } from '@/main/utils/emojiCatalog';
 import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { boldTextStyle, primaryTextStyle } from '@/main/utils/textStyles';
 import type { CommentModel } from '@/vessaApps/teamCollaboration/model/CommentModel';
@@ -53,13 +54,8 @@ export function CommentComponent({ title }: { title: string }) {
   };
 
   const pickEmoji = async (comment: CommentModel) => {
-    // The emoji library is large and the chat mini-app has it too: it loads with the first
-    // picker, in a part of its own, rather than with every mini-app.
-    const [{ TCEmojiDialog }, { emojisByCategory, en }] = await Promise.all([
-      import('./TCEmojiDialog'),
-      import('rn-emoji-keyboard'),
-    ]);
-    const catalog = { emojisByCategory, en: en as Record<string, string> };
+    // The dialog loads with the first reaction, and the emoji list in a part of its own.
+    const [{ TCEmojiDialog }, catalog] = await Promise.all([import('./TCEmojiDialog'), loadEmojiCatalog()]);
     const emoji = await openDialog<string>(<TCEmojiDialog catalog={catalog} />);
     if (emoji === undefined) return;
     update((list) => {

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { EmojisByCategory } from 'rn-emoji-keyboard';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type EmojiCatalog, recommendedEmoji } from '@/main/utils/emojiCatalog';
 import { boldTextStyle, primaryTextStyle } from '@/main/utils/textStyles';
 import { TCColors } from '@/vessaApps/teamCollaboration/utils/TCColors';
 import { usePage } from '@/vessaApps/teamCollaboration/utils/TCPages';
@@ -13,22 +13,6 @@ export const EMOJI_ROWS = 3;
 const PER_PAGE = EMOJI_COLUMNS * EMOJI_ROWS;
 const RECOMMENDED_WORDS = ['racing', 'horse'];
 const RECOMMENDED_MAX = 5;
-
-/** The picker library's emoji and group names, handed over once it has loaded. */
-export interface EmojiCatalog {
-  emojisByCategory: readonly EmojisByCategory[];
-  en: Record<string, string>;
-}
-
-/** The emoji named by one of `words` (name or keyword), in the picker's order, at most `max`. */
-export function recommendedEmojis({ emojisByCategory }: EmojiCatalog, words: readonly string[], max: number): string[] {
-  const matches = (text: string) => words.some((w) => text.toLowerCase().includes(w));
-  return emojisByCategory
-    .flatMap((c) => c.data)
-    .filter((e) => matches(e.name) || (e.keywords ?? []).some(matches))
-    .slice(0, max)
-    .map((e) => e.emoji);
-}
 
 interface Group {
   key: string;
@@ -44,7 +28,7 @@ export function TCEmojiDialog({ catalog }: { catalog: EmojiCatalog }) {
       {
         key: 'recommended',
         label: 'Recommended',
-        emojis: recommendedEmojis(catalog, RECOMMENDED_WORDS, RECOMMENDED_MAX),
+        emojis: recommendedEmoji(catalog, RECOMMENDED_WORDS, RECOMMENDED_MAX).map((e) => e.emoji),
       },
       ...catalog.emojisByCategory.map((c) => ({
         key: c.title,

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { emojisByCategory, en } from 'rn-emoji-keyboard';
-
+import { loadEmojiCatalog, recommendedEmoji } from '@/main/utils/emojiCatalog';
 import { systemBack } from '@/main/utils/pages';
 import { tcMedia } from '@/vessaApps/teamCollaboration/utils/TCSampleData';
 
 import { pressMenuButton } from '../../../../test/layout';
-import { recommendedEmojis } from '../components/TCEmojiDialog';
 import { advance, renderPage } from '../testing/tcTest';
 
 import { TCCardDetailsScreen } from './TCCardDetailsScreen';
@@ -208,9 +206,9 @@ describe('the card comments', () => {
   });
 });
 
-describe('recommendedEmojis', () => {
-  it('offers at most five, each named by "racing" or "horse"', () => {
-    const picks = recommendedEmojis({ emojisByCategory, en }, ['racing', 'horse'], 5);
+describe('the recommended reactions', () => {
+  it('offers at most five, each named by "racing" or "horse"', async () => {
+    const picks = recommendedEmoji(await loadEmojiCatalog(), ['racing', 'horse'], 5).map((e) => e.emoji);
     expect(picks.length).toBeGreaterThan(0);
     expect(picks.length).toBeLessThanOrEqual(5);
     expect(picks).toContain('🐎');
