@@ -42,6 +42,21 @@ test.describe('chat dashboard swipes', () => {
     }
   });
 
+  test('a row tapped right after a flick there and back opens at once', async ({ page }) => {
+    await openDashboard(page);
+    for (let i = 0; i < 3; i++) {
+      await drag(page, { x: 330, y: 500 }, { x: 60, y: 500 }, { input: 'touch', steps: 8, ms: 128 });
+      await expect(selectedTab(page)).toHaveAccessibleName('Status');
+      await drag(page, { x: 60, y: 500 }, { x: 330, y: 500 }, { input: 'touch', steps: 8, ms: 128 });
+      await expect(selectedTab(page)).toHaveAccessibleName('Chats');
+      // One tap, no second try: the browser used to spend it on stopping a fling of its own.
+      await page.getByTestId('CGChatRow-0').tap();
+      await expect(page.getByTestId('CGMessageScreen')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('CGMessageScreen')).toHaveCount(0);
+    }
+  });
+
   test('a swipe past the first tab keeps the mini-app open', async ({ page }) => {
     await openDashboard(page);
     await page.getByRole('tab', { name: 'Camera' }).click();

@@ -5,9 +5,13 @@ import type { View } from 'react-native';
 import { ACTIVATE } from './pagerInput';
 import type { PagerInput } from './pagerInput';
 
-/** The browser's part of a pager: no click after a mouse drag, and strips inside the pages. */
+/**
+ * The browser's part of a pager: no click after a mouse drag, no browser fling after a finger
+ * flick, and strips inside the pages.
+ */
 export function usePagerWebInput(viewport: RefObject<View | null>, motion: PagerInput): void {
   useClickAfterDragGuard(viewport);
+  useFlickGuard(viewport);
   useStripHandOver(viewport, motion);
 }
 
@@ -41,6 +45,45 @@ function useClickAfterDragGuard(viewport: RefObject<View | null>): void {
       node.removeEventListener('pointerdown', onDown, true);
       node.removeEventListener('pointermove', onMove, true);
       node.removeEventListener('click', onClick, true);
+    };
+  }, [viewport]);
+}
+
+/**
+ * A finger flicking the pages sideways scrolls nothing of the browser's, yet the browser
+ * follows it as a scroll: after the lift it keeps a fling going for a while and spends the
+ * next tap on stopping that fling, so a row tapped right after a flick does not open. A touch
+ * that moves clearly sideways, outside every sideways strip, keeps its moves from the browser.
+ */
+function useFlickGuard(viewport: RefObject<View | null>): void {
+  useEffect(() => {
+    const node = viewport.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return;
+    let start: { x: number; y: number } | undefined;
+    let claimed = false;
+    const onTouchStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      const single = e.touches.length === 1 && t !== undefined;
+      // A strip takes sideways moves for its own scrolling, and hands the ones it cannot use on.
+      start = single && !sideScrollerOf(e.target as Element | null, node) ? { x: t.clientX, y: t.clientY } : undefined;
+      claimed = false;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!start || !t || !e.cancelable) return;
+      if (!claimed) {
+        const dx = Math.abs(t.clientX - start.x);
+        const dy = Math.abs(t.clientY - start.y);
+        if (dx <= ACTIVATE || dx <= dy * 2) return;
+        claimed = true;
+      }
+      e.preventDefault();
+    };
+    node.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
+    node.addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
+    return () => {
+      node.removeEventListener('touchstart', onTouchStart, true);
+      node.removeEventListener('touchmove', onTouchMove, true);
     };
   }, [viewport]);
 }
