@@ -1,4 +1,5 @@
-import { expect, press, test } from './fixtures';
+import { drag, settledBox } from './drag';
+import { expect, press, sizeOf, test } from './fixtures';
 import { chooseLabel, dragAcross, drawerTrailing, openDrawer, openMailApp, rows, top, toInbox } from './mail-steps';
 
 test.describe('mail inbox', () => {
@@ -48,6 +49,21 @@ test.describe('mail inbox', () => {
     await expect(rows(page)).toHaveCount(13);
     await chooseLabel(page, 'Bin');
     await expect(rows(page)).toHaveCount(0);
+  });
+
+  test('a row tapped right after a flick on another row opens at once', async ({ page, openLauncher }) => {
+    test.skip(sizeOf(page) !== 'phone', 'a flick is a finger gesture');
+    await toInbox(page, openLauncher);
+    for (let i = 0; i < 3; i++) {
+      const box = await settledBox(rows(page).nth(5));
+      const y = box.y + box.height / 2;
+      await drag(page, { x: box.x + 80, y }, { x: box.x + 170, y }, { ms: 64, steps: 4 });
+      // One tap, no second try: the browser used to spend it on stopping a fling of its own.
+      await rows(page).nth(2).tap();
+      await expect(page.getByTestId('GMMailDetailScreen')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('GMMailDetailScreen')).toHaveCount(0);
+    }
   });
 
   test('a short swipe uncovers the move action, whose dialog files the mail under "Social"', async ({

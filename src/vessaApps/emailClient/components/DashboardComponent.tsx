@@ -16,6 +16,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 
 import { boxDecoration } from '@/main/utils/AppWidget';
+import { useSidewaysTouch } from '@/main/utils/useSidewaysTouch';
 import { AntDesignIcon } from '@/main/utils/icons/AntDesignIcon';
 import { lightText } from '@/main/utils/lightSurface';
 import type { GMMailModel } from '@/vessaApps/emailClient/model/GMModel';
@@ -98,6 +99,9 @@ const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
   // A mouse drag ends in a click; a row that was dragged does not open its mail.
   const dragged = useRef(false);
   const pressX = useRef(0);
+  // A flick that swipes the row is the row's alone, not a scroll the browser follows on.
+  const rowBox = useRef<View>(null);
+  useSidewaysTouch(rowBox);
 
   const dismiss = useCallback(
     (direction: 'left' | 'right') => {
@@ -145,7 +149,7 @@ const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
   return (
     <Animated.View style={[styles.clip, shrinkStyle]} testID={`GMMailRow-${index}`}>
       <GestureDetector gesture={watcher}>
-        <View onLayout={onLayout}>
+        <View ref={rowBox} onLayout={onLayout}>
           <ReanimatedSwipeable
             ref={swipeable}
             friction={1}
