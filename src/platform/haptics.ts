@@ -1,5 +1,6 @@
-/**
- * A short tick when a held press turns into a drag. Phones have no haptics module in this build
- * yet, so the tick is silent there; the browser form uses the vibration where it has one.
- */
-export function dragStartHaptic(): void {}
+import * as Haptics from 'expo-haptics';
+
+/** A short tick when a held press turns into a drag; a phone without the motor stays silent. */
+export function dragStartHaptic(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
+}
