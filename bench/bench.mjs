@@ -587,7 +587,13 @@ function appRows(results) {
       BUDGETS.appDownloadGzip,
     );
     rows.push(download);
-    rows.push(row('  … of it scripts, gzip', per((a) => a.download.jsGzip), kb));
+    rows.push(
+      row(
+        '  … of it scripts, gzip',
+        per((a) => a.download.jsGzip),
+        kb,
+      ),
+    );
     rows.push(
       row(
         `  … first page painted after its splash (${SLOW_CPU}× CPU)`,
