@@ -514,7 +514,14 @@ async function runJobs(jobs, width, launch) {
     try {
       while (next < jobs.length) {
         const i = next++;
-        results[i] = await jobs[i](browser);
+        try {
+          results[i] = await jobs[i](browser);
+        } catch (error) {
+          // A job lost under load (a tap the page never saw) leaves its figures out of the
+          // medians; the others still count.
+          results[i] = { error: error.message.split('\n')[0].slice(0, 300) };
+          process.stdout.write(`\njob ${i + 1} failed: ${results[i].error}\n`);
+        }
         done++;
         process.stdout.write(`\r${done}/${jobs.length} jobs done`);
       }
@@ -569,15 +576,13 @@ function table(rows) {
   return [line(rows[0]), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.slice(1).map(line)].join('\n');
 }
 
-/** The per-mini-app rows: its code, first page, longest list and heap, each with its budget. */
-function appRows(results) {
+/** The per-mini-app rows: its download, first page, longest list and heap, with budgets. */
+function appRows(apps) {
   const rows = [];
-  for (const [k, first] of results[0].apps.entries()) {
-    const per = (f) =>
-      results
-        .map((r) => r.apps[k])
-        .filter(Boolean)
-        .map(f);
+  for (const index of [...new Set(apps.map((a) => a.index))].sort((a, b) => a - b)) {
+    const mine = apps.filter((a) => a.index === index);
+    const first = mine[0];
+    const per = (f) => mine.map(f);
     const label = `${first.tile} (${first.name})${first.placeholder ? ', placeholder' : ''}`;
     // Everything the tile fetches (scripts, pictures, fonts, pages), as sent.
     const download = row(
@@ -690,13 +695,12 @@ try {
     `${runs} run(s) of ${indexes.length} mini-app(s)${withHeap ? ' with heap cycles' : ''}, ${parallel} at a time …`,
   );
   const done = await runJobs(jobs, parallel, launch);
-  const results = [];
-  for (let i = 0; i < runs; i++) {
-    const [run, ...apps] = done.slice(i * (indexes.length + 1), (i + 1) * (indexes.length + 1));
-    for (const app of apps) app.tile = run.tileNames[app.index] || `tile ${app.index + 1}`;
-    results.push({ ...run, apps });
-  }
-  console.log(`measured in ${seconds(measuring)}`);
+  const failures = done.filter((d) => d.error);
+  const results = done.filter((d, i) => !d.error && i % (indexes.length + 1) === 0);
+  const apps = done.filter((d, i) => !d.error && i % (indexes.length + 1) !== 0);
+  if (!results.length) throw new Error(`every launcher job failed: ${failures[0]?.error}`);
+  for (const app of apps) app.tile = results[0].tileNames[app.index] || `tile ${app.index + 1}`;
+  console.log(`measured in ${seconds(measuring)}${failures.length ? `, ${failures.length} job(s) failed` : ''}`);
   server.close();
   const native = {};
   if (withNative) {
@@ -710,7 +714,7 @@ try {
 
   const all = (f) => results.map(f);
   const names = results[0].tiles.map((t) => t.first);
-  const chat = (r) => r.apps.find((a) => a.index === 0)?.heap;
+  const chatHeaps = apps.filter((a) => a.index === 0 && a.heap).map((a) => a.heap);
   const rows = [
     [`measure (phone viewport, median of ${runs})`, 'median', 'spread (min – max)', 'budget'],
     [
@@ -802,16 +806,16 @@ try {
     ),
     row(
       `Heap growth over ${CYCLES} open/close cycles of ${names[0]}`,
-      all((r) => chat(r)?.growth * 100),
+      chatHeaps.map((h) => h.growth * 100),
       percent,
     ),
     row(
       '  … of objects, without compiled code',
-      all((r) => chat(r)?.objectsGrowth * 100),
+      chatHeaps.map((h) => h.objectsGrowth * 100),
       percent,
       BUDGETS.heapObjectsGrowth,
     ),
-    ...appRows(results),
+    ...appRows(apps),
     ...nativeRows(native),
   ];
   const text = table(rows);
@@ -819,7 +823,7 @@ try {
   mkdirSync(dirname(jsonOut), { recursive: true });
   writeFileSync(
     jsonOut,
-    `${JSON.stringify({ date: new Date().toISOString(), dist, runs: results, paintsWithoutScript, native, table: text }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), dist, runs: results, apps, failures, paintsWithoutScript, native, table: text }, null, 2)}\n`,
   );
   console.log(`\nwrote ${jsonOut}; the whole run took ${seconds(started)}`);
 } finally {
