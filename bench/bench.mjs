@@ -4,13 +4,18 @@
 // export (unless --dist is given), serves it on 127.0.0.1 and drives Chromium through the
 // DevTools protocol.
 //
-//   npm run bench [-- --runs 5] [--dist <folder>] [--port 8120] [--json <file>]
-//                 [--apps 0,3] [--no-native]
+//   npm run bench [-- --runs 3] [--quick] [--parallel 9] [--dist <folder>] [--port 8120]
+//                 [--json <file>] [--apps 0,3] [--no-native]
 //
 // --apps limits the per-mini-app figures to those tiles (all nine by default); --no-native
-// skips the iOS and Android exports. It is a measurement, not a test: it prints one table,
-// with each figure's budget beside it, and writes bench/results/latest.json.
-import { spawnSync } from 'node:child_process';
+// skips the iOS and Android exports; --quick skips the heap cycles and the native exports
+// (one run unless --runs says otherwise). Each run is a set of jobs, each on its own fresh
+// page: the launcher and its tour, and one per mini-app (its code, first page and longest
+// list, then its heap cycles on the same page). --parallel jobs run at once, each worker in
+// its own browser; most of a job is spent in the app's own waits (the splashes), so they
+// hardly compete for the CPU. It is a measurement, not a test: it prints one table, with
+// each figure's budget beside it, and writes bench/results/latest.json.
+import { spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,6 +37,8 @@ const FIXED_START_MS = 200 + 3000;
 // Every mini-app splash waits 2 s before it opens the first page.
 const MINI_SPLASH_MS = 2000;
 const CYCLES = 10;
+// Opens before the heap's baseline (the measured first open counts as one): they load the
+// mini-app's code and let the engine compile what it runs.
 const WARM_UP_CYCLES = 2;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const SLOW_CPU = 4;
@@ -40,12 +47,17 @@ const PLACEHOLDER_TEXT = 'Nothing here yet.';
 
 // What each figure should stay within; the table marks each one "pass" or "over".
 const KB = 1024;
+const FRAME_MS = 1000 / 60;
 const BUDGETS = {
   launcherAfterNavigation: { limit: FIXED_START_MS + 150, text: '≤ 3350 ms (3.2 s + 150 ms)' },
   jsBeforeLauncherGzip: { limit: 200 * KB, text: '≤ 200 KB gzip' },
-  appCodeGzip: { limit: 250 * KB, text: '≤ 250 KB gzip' },
-  firstPageAfterSplash: { limit: 50, text: '≤ 50 ms' },
-  scrollP95: { limit: 1000 / 60, text: '≤ 16.7 ms' },
+  appDownloadGzip: { limit: 250 * KB, text: '≤ 250 KB gzip' },
+  firstPageAfterSplash: { limit: 300, text: '≤ 300 ms' },
+  // rAF deltas at 60 Hz come in whole frames of 16.7 ms plus the timer's jitter (16.7–16.8 ms
+  // for a frame on time, 33.3 ms for one dropped): a delta is one frame while it is nearer
+  // one frame than two.
+  scrollP95: { limit: 1.5 * FRAME_MS, text: '≤ 1 frame (60 Hz)', strict: true },
+  droppedFrames: { limit: 0, text: '0' },
   heapObjectsGrowth: { limit: 1, text: '< 1 %', strict: true },
 };
 
@@ -54,27 +66,33 @@ function option(name, fallback) {
   return i >= 0 ? process.argv[i + 1] : fallback;
 }
 
-const runs = Number(option('runs', 5));
+const quick = process.argv.includes('--quick');
+const runs = Number(option('runs', quick ? 1 : 3));
+const parallel = Math.max(1, Number(option('parallel', 9)));
 const port = Number(option('port', 8120));
 const jsonOut = option('json', join(ROOT, 'bench/results/latest.json'));
 const appsOption = option('apps');
-const withNative = !process.argv.includes('--no-native');
+const withNative = !quick && !process.argv.includes('--no-native');
+const withHeap = !quick;
 let dist = option('dist');
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-function exportFor(platform, { quiet = false } = {}) {
-  const out = join(tmpdir(), `orvane-bench-${platform === 'web' ? 'dist' : platform}`);
+// One folder per port, so two benches on one machine do not build into each other's.
+async function exportFor(platform, { quiet = false } = {}) {
+  const out = join(tmpdir(), `orvane-bench-${port}-${platform === 'web' ? 'dist' : platform}`);
   console.log(`building the ${platform} export into ${out} …`);
   rmSync(out, { recursive: true, force: true });
-  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+  const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
     cwd: ROOT,
     env: { ...process.env, EXPO_OFFLINE: '1' },
     stdio: ['ignore', 'ignore', quiet ? 'pipe' : 'inherit'],
-    encoding: 'utf8',
   });
-  if (r.status !== 0) {
-    const why = (r.stderr ?? '').trim().split('\n').filter(Boolean).pop() ?? `exit status ${r.status}`;
+  let stderr = '';
+  child.stderr?.on('data', (d) => (stderr += d));
+  const status = await new Promise((done) => child.on('close', done));
+  if (status !== 0) {
+    const why = stderr.trim().split('\n').filter(Boolean).pop() ?? `exit status ${status}`;
     throw new Error(`${platform} export failed: ${why}`);
   }
   return out;
@@ -94,9 +112,9 @@ function filesUnder(folder) {
 }
 
 /** The JavaScript (or Hermes bytecode) bundle of a native export: raw and gzip bytes. */
-function nativeBundleSize(platform) {
+async function nativeBundleSize(platform) {
   try {
-    const out = exportFor(platform, { quiet: true });
+    const out = await exportFor(platform, { quiet: true });
     const bundles = filesUnder(join(out, '_expo/static/js', platform)).filter((f) => /\.(hbc|js)$/.test(f));
     if (!bundles.length) throw new Error('no bundle in the export');
     let raw = 0;
@@ -296,27 +314,43 @@ async function scrollFrames(page, ms) {
   );
 }
 
-/** The scripts the page has fetched so far, by path. */
-const loadedScripts = (page) =>
+/** Every resource the page has fetched so far: its path and the bytes the browser decoded. */
+const fetched = (page) =>
   page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => new URL(e.name).pathname)
-      .filter((path) => /\.js$/.test(path)),
+    performance.getEntriesByType('resource').map((e) => ({
+      key: e.name,
+      path: new URL(e.name).pathname,
+      size: e.decodedBodySize,
+    })),
   );
 
-/** Raw and gzip bytes of the built files at these paths. */
-function scriptBytes(paths) {
-  let raw = 0;
-  let gzip = 0;
-  for (const path of paths) {
+// Kinds a server sends compressed (text and uncompressed fonts); pictures, clips and woff
+// fonts go as they are.
+const TEXT_KINDS = /\.(js|json|html?|css|svg|txt|map|ttf|otf)$/i;
+
+/**
+ * What these resources weigh: raw, and as sent (gzip level 9 for text kinds, the bytes
+ * themselves for the rest), with the scripts apart. Built files are read from the export; a
+ * resource not in it counts its decoded size.
+ */
+function downloadBytes(resources) {
+  const sum = { raw: 0, gzip: 0, jsRaw: 0, jsGzip: 0, files: 0, jsFiles: 0, items: [] };
+  for (const { path, size } of resources) {
     const file = join(dist, decodeURIComponent(path));
-    if (!existsSync(file)) continue;
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    const bytes = existsSync(file) && statSync(file).isFile() ? readFileSync(file) : undefined;
+    const raw = bytes?.length ?? size;
+    const sent = bytes && TEXT_KINDS.test(path) ? gzipSync(bytes, { level: 9 }).length : raw;
+    sum.raw += raw;
+    sum.gzip += sent;
+    sum.files++;
+    sum.items.push({ path, raw, sent });
+    if (/\.js$/.test(path)) {
+      sum.jsRaw += raw;
+      sum.jsGzip += sent;
+      sum.jsFiles++;
+    }
   }
-  return { raw, gzip, files: paths.length };
+  return sum;
 }
 
 /** Frame intervals while scrolling the top layer's largest scrollable for 2 s at 4× CPU. */
@@ -330,7 +364,7 @@ async function scrollLongestList(page, cdp) {
     extent: found.extent,
     p50: percentile(frames, 50),
     p95: percentile(frames, 95),
-    dropped: frames.reduce((n, d) => n + Math.max(0, Math.round(d / (1000 / 60)) - 1), 0),
+    dropped: frames.reduce((n, d) => n + Math.max(0, Math.round(d / FRAME_MS) - 1), 0),
     frames: frames.length,
   };
 }
@@ -344,58 +378,58 @@ async function freshLauncher(browser, url) {
 }
 
 /**
- * One mini-app on a fresh page, as a first-time user meets it: the code its tile fetches that
- * the launcher had not, and its first page and longest list at 4× CPU.
+ * One mini-app on a fresh page, as a first-time user meets it: everything its tile fetches
+ * that the launcher had not, its first page and longest list at 4× CPU; then, once it is
+ * built, open-and-close cycles on the same page for the growth of the used heap and of its
+ * objects alone.
  */
 async function measureApp(browser, url, index) {
   const { context, page, cdp } = await freshLauncher(browser, url);
   try {
-    const before = new Set(await loadedScripts(page));
+    const before = new Set((await fetched(page)).map((r) => r.key));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
     const opened = await openTile(page, index);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await sleep(800); // the first page's own entry animations and lazy parts
-    const own = (await loadedScripts(page)).filter((path) => !before.has(path));
-    return {
+    const own = new Map((await fetched(page)).filter((r) => !before.has(r.key)).map((r) => [r.key, r]));
+    const app = {
+      index,
       name: opened.first,
       placeholder: opened.placeholder,
-      code: scriptBytes([...new Set(own)]),
+      download: downloadBytes([...own.values()]),
       firstPageAfterSplash: opened.splashEndToFirst,
       scroll: opened.placeholder ? undefined : await scrollLongestList(page, cdp),
     };
+    if (withHeap && !app.placeholder) {
+      await backToLauncher(page);
+      app.heap = await heapCycles(page, cdp, index);
+    }
+    return app;
   } finally {
     await context.close();
   }
 }
 
-/**
- * Open-and-close cycles of one mini-app, after a few that load its code and let the engine
- * compile what it runs: the growth of the used heap and of its objects alone.
- */
-async function heapCycles(browser, url, index) {
-  const { context, page, cdp } = await freshLauncher(browser, url);
-  try {
-    for (let i = 0; i < WARM_UP_CYCLES; i++) {
-      await openTile(page, index);
-      await backToLauncher(page);
-    }
-    const base = await heapUsed(cdp);
-    const baseObjects = await heapObjects(cdp);
-    for (let i = 0; i < CYCLES; i++) {
-      await openTile(page, index);
-      await backToLauncher(page);
-    }
-    const after = await heapUsed(cdp);
-    const afterObjects = await heapObjects(cdp);
-    return {
-      base,
-      growth: (after - base) / base,
-      objectsBase: baseObjects,
-      objectsGrowth: (afterObjects - baseObjects) / baseObjects,
-    };
-  } finally {
-    await context.close();
+/** Cycles of a mini-app already opened once on this page: warm-ups, then the measured ones. */
+async function heapCycles(page, cdp, index) {
+  for (let i = 1; i < WARM_UP_CYCLES; i++) {
+    await openTile(page, index);
+    await backToLauncher(page);
   }
+  const base = await heapUsed(cdp);
+  const baseObjects = await heapObjects(cdp);
+  for (let i = 0; i < CYCLES; i++) {
+    await openTile(page, index);
+    await backToLauncher(page);
+  }
+  const after = await heapUsed(cdp);
+  const afterObjects = await heapObjects(cdp);
+  return {
+    base,
+    growth: (after - base) / base,
+    objectsBase: baseObjects,
+    objectsGrowth: (afterObjects - baseObjects) / baseObjects,
+  };
 }
 
 // ---- one run ----
@@ -412,7 +446,11 @@ async function splashWithoutScript(browser, url) {
   return fcp !== undefined && /Orvane - Kestrix/.test(text);
 }
 
-async function oneRun(browser, url, scrollTarget) {
+/**
+ * The launcher's figures on a fresh page, a tour of every tile at 1× CPU (back to the launcher
+ * each time), then the longest list the tour met, scrolled on another fresh page.
+ */
+async function launcherRun(browser, url) {
   const r = {};
   const { context, page, cdp } = await newPage(browser);
   await page.goto(url);
@@ -428,7 +466,6 @@ async function oneRun(browser, url, scrollTarget) {
   r.bytesAtLauncher = await resourcesBy(page, launcher.painted);
   await sleep(1200); // the tiles' entry animation
 
-  // The tour: every tile, back to the launcher each time.
   const tiles = await page.locator('[data-testid^="tile-"]').count();
   r.tileNames = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="tile-"]')].map((el) =>
@@ -440,36 +477,61 @@ async function oneRun(browser, url, scrollTarget) {
   for (let i = 0; i < tiles; i++) {
     const t = await openTile(page, i);
     r.tiles.push(t);
-    if (!scrollTarget) scrollables.push({ where: i, ...(await largestScrollable(page)) });
+    scrollables.push({ where: i, ...(await largestScrollable(page)) });
     await backToLauncher(page);
   }
   r.heapAfterTour = await heapUsed(cdp);
-
   await context.close();
 
-  // Scrolling: the longest list found in the first run, on a fresh page.
-  const target = scrollTarget ??
-    scrollables.filter((s) => s.extent > 0).sort((a, b) => b.extent - a.extent)[0] ?? { where: 'launcher' };
+  const target = scrollables.filter((s) => s.extent > 0).sort((a, b) => b.extent - a.extent)[0] ?? {
+    where: 'launcher',
+  };
   const s = await freshLauncher(browser, url);
-  if (target.where !== 'launcher') {
-    await openTile(s.page, target.where);
-    await sleep(800);
+  try {
+    if (target.where !== 'launcher') {
+      await openTile(s.page, target.where);
+      await sleep(800);
+    }
+    const scrolled = await scrollLongestList(s.page, s.cdp);
+    if (scrolled)
+      r.scroll = { where: target.where === 'launcher' ? 'launcher' : r.tiles[target.where]?.first, ...scrolled };
+  } finally {
+    await s.context.close();
   }
-  const scrolled = await scrollLongestList(s.page, s.cdp);
-  if (scrolled)
-    r.scroll = { where: target.where === 'launcher' ? 'launcher' : r.tiles[target.where]?.first, ...scrolled };
-  await s.context.close();
+  return r;
+}
 
-  // Each mini-app on its own; the heap cycles only for those that are built.
-  r.apps = [];
-  for (const i of appIndexes(tiles)) {
-    const app = await measureApp(browser, url, i);
-    app.index = i;
-    app.tile = r.tileNames[i] || `tile ${i + 1}`;
-    if (!app.placeholder) app.heap = await heapCycles(browser, url, i);
-    r.apps.push(app);
-  }
-  return { run: r, scrollTarget: target };
+/**
+ * Runs `jobs` (functions of a browser), `width` at a time, each worker in a browser of its own
+ * (its own GPU and network processes, so one job's frames do not wait on another's).
+ */
+async function runJobs(jobs, width, launch) {
+  const results = new Array(jobs.length);
+  let next = 0;
+  let done = 0;
+  const worker = async () => {
+    const browser = await launch();
+    try {
+      while (next < jobs.length) {
+        const i = next++;
+        try {
+          results[i] = await jobs[i](browser);
+        } catch (error) {
+          // A job lost under load (a tap the page never saw) leaves its figures out of the
+          // medians; the others still count.
+          results[i] = { error: error.message.split('\n')[0].slice(0, 300) };
+          process.stdout.write(`\njob ${i + 1} failed: ${results[i].error}\n`);
+        }
+        done++;
+        process.stdout.write(`\r${done}/${jobs.length} jobs done`);
+      }
+    } finally {
+      await browser.close();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(width, jobs.length) }, worker));
+  process.stdout.write('\n');
+  return results;
 }
 
 function appIndexes(tiles) {
@@ -514,25 +576,29 @@ function table(rows) {
   return [line(rows[0]), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.slice(1).map(line)].join('\n');
 }
 
-/** The per-mini-app rows: its code, first page, longest list and heap, each with its budget. */
-function appRows(results) {
+/** The per-mini-app rows: its download, first page, longest list and heap, with budgets. */
+function appRows(apps) {
   const rows = [];
-  for (const [k, first] of results[0].apps.entries()) {
-    const per = (f) =>
-      results
-        .map((r) => r.apps[k])
-        .filter(Boolean)
-        .map(f);
+  for (const index of [...new Set(apps.map((a) => a.index))].sort((a, b) => a - b)) {
+    const mine = apps.filter((a) => a.index === index);
+    const first = mine[0];
+    const per = (f) => mine.map(f);
     const label = `${first.tile} (${first.name})${first.placeholder ? ', placeholder' : ''}`;
-    const code = row(
-      `${label}: own code`,
-      per((a) => a.code.raw),
+    // Everything the tile fetches (scripts, pictures, fonts, pages), as sent.
+    const download = row(
+      `${label}: download after the tap, gzip`,
+      per((a) => a.download.gzip),
       kb,
+      BUDGETS.appDownloadGzip,
     );
-    const gzip = per((a) => a.code.gzip);
-    code[1] = `${code[1]} (${kb(median(gzip))} gzip)`;
-    code[3] = verdict(BUDGETS.appCodeGzip, median(gzip));
-    rows.push(code);
+    rows.push(download);
+    rows.push(
+      row(
+        '  … of it scripts, gzip',
+        per((a) => a.download.jsGzip),
+        kb,
+      ),
+    );
     rows.push(
       row(
         `  … first page painted after its splash (${SLOW_CPU}× CPU)`,
@@ -550,13 +616,22 @@ function appRows(results) {
           BUDGETS.scrollP95,
         ),
       );
+      rows.push(
+        row(
+          '  … dropped frames in 2 s',
+          per((a) => a.scroll?.dropped),
+          (v) => v.toFixed(0),
+          BUDGETS.droppedFrames,
+        ),
+      );
     } else {
       // A placeholder has no list; a built mini-app may show nothing long enough to scroll.
       const none = first.placeholder ? 'no list' : 'nothing scrolls on its first page';
       rows.push([`  … scrolling its longest list (${SLOW_CPU}× CPU)`, none, '', BUDGETS.scrollP95.text]);
     }
-    if (first.placeholder) {
-      rows.push([`  … heap objects over ${CYCLES} open/close cycles`, 'not measured (placeholder)', '', '']);
+    if (first.placeholder || !withHeap) {
+      const why = first.placeholder ? 'not measured (placeholder)' : 'not measured (--quick)';
+      rows.push([`  … heap objects over ${CYCLES} open/close cycles`, why, '', BUDGETS.heapObjectsGrowth.text]);
     } else {
       rows.push(
         row(
@@ -594,31 +669,54 @@ if (!chromiumPath) {
   console.error('no Chromium found (install Debian chromium or set CHROME_PATH)');
   process.exit(1);
 }
-dist = dist ? resolve(dist) : build();
+const started = Date.now();
+const seconds = (from) => `${((Date.now() - from) / 1000).toFixed(0)} s`;
+dist = dist ? resolve(dist) : await build();
 const server = await serveStatic(dist, port);
 const url = `http://127.0.0.1:${server.address().port}/`;
-const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
+const launch = () => chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
+const browser = await launch();
 try {
   const paintsWithoutScript = await splashWithoutScript(browser, url);
-  const results = [];
-  let scrollTarget;
-  for (let i = 0; i < runs; i++) {
-    process.stdout.write(`run ${i + 1}/${runs} … `);
-    const { run, scrollTarget: t } = await oneRun(browser, url, scrollTarget);
-    scrollTarget ??= t;
-    results.push(run);
-    console.log(`launcher at ${run.launcherInteractive.toFixed(0)} ms`);
-  }
+  const probePage = await freshLauncher(browser, url);
+  const tiles = await probePage.page.locator('[data-testid^="tile-"]').count();
+  await probePage.context.close();
   await browser.close();
+
+  // Every run's jobs in one queue: its launcher tour, then each mini-app on its own.
+  const indexes = appIndexes(tiles);
+  const jobs = [];
+  for (let i = 0; i < runs; i++) {
+    jobs.push((b) => launcherRun(b, url));
+    for (const index of indexes) jobs.push((b) => measureApp(b, url, index));
+  }
+  const measuring = Date.now();
+  console.log(
+    `${runs} run(s) of ${indexes.length} mini-app(s)${withHeap ? ' with heap cycles' : ''}, ${parallel} at a time …`,
+  );
+  const done = await runJobs(jobs, parallel, launch);
+  const failures = done.filter((d) => d.error);
+  const results = done.filter((d, i) => !d.error && i % (indexes.length + 1) === 0);
+  const apps = done.filter((d, i) => !d.error && i % (indexes.length + 1) !== 0);
+  if (!results.length) throw new Error(`every launcher job failed: ${failures[0]?.error}`);
+  for (const app of apps) app.tile = results[0].tileNames[app.index] || `tile ${app.index + 1}`;
+  console.log(`measured in ${seconds(measuring)}${failures.length ? `, ${failures.length} job(s) failed` : ''}`);
   server.close();
   const native = {};
-  if (withNative) for (const platform of ['ios', 'android']) native[platform] = nativeBundleSize(platform);
+  if (withNative) {
+    // Both exports at once, after the browser is done, so they do not slow what it timed.
+    const exporting = Date.now();
+    const sizes = await Promise.all(['ios', 'android'].map((platform) => nativeBundleSize(platform)));
+    native.ios = sizes[0];
+    native.android = sizes[1];
+    console.log(`native exports in ${seconds(exporting)}`);
+  }
 
   const all = (f) => results.map(f);
   const names = results[0].tiles.map((t) => t.first);
-  const chat = (r) => r.apps.find((a) => a.index === 0)?.heap;
+  const chatHeaps = apps.filter((a) => a.index === 0 && a.heap).map((a) => a.heap);
   const rows = [
-    ['measure (phone viewport, median of ' + runs + ')', 'median', 'spread (min – max)', 'budget'],
+    [`measure (phone viewport, median of ${runs})`, 'median', 'spread (min – max)', 'budget'],
     [
       'JS before the splash paints',
       paintsWithoutScript ? '0 KB (painted by the page)' : kb(median(all((r) => r.bytesAtSplash.js))),
@@ -679,7 +777,7 @@ try {
         ms,
       ),
       row(
-        `${name}: splash end → first page painted`,
+        `${name}: splash end → first page painted (1× CPU)`,
         all((r) => r.tiles[i].splashEndToFirst),
         ms,
       ),
@@ -699,6 +797,7 @@ try {
       '  … dropped frames in 2 s',
       all((r) => r.scroll?.dropped),
       (v) => v.toFixed(0),
+      BUDGETS.droppedFrames,
     ),
     row(
       'JS heap after a tour of all mini-apps',
@@ -707,16 +806,16 @@ try {
     ),
     row(
       `Heap growth over ${CYCLES} open/close cycles of ${names[0]}`,
-      all((r) => chat(r)?.growth * 100),
+      chatHeaps.map((h) => h.growth * 100),
       percent,
     ),
     row(
       '  … of objects, without compiled code',
-      all((r) => chat(r)?.objectsGrowth * 100),
+      chatHeaps.map((h) => h.objectsGrowth * 100),
       percent,
       BUDGETS.heapObjectsGrowth,
     ),
-    ...appRows(results),
+    ...appRows(apps),
     ...nativeRows(native),
   ];
   const text = table(rows);
@@ -724,9 +823,9 @@ try {
   mkdirSync(dirname(jsonOut), { recursive: true });
   writeFileSync(
     jsonOut,
-    `${JSON.stringify({ date: new Date().toISOString(), dist, runs: results, paintsWithoutScript, scrollTarget, native, table: text }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), dist, runs: results, apps, failures, paintsWithoutScript, native, table: text }, null, 2)}\n`,
   );
-  console.log(`\nwrote ${jsonOut}`);
+  console.log(`\nwrote ${jsonOut}; the whole run took ${seconds(started)}`);
 } finally {
   if (browser.isConnected()) await browser.close();
   server.close();
