@@ -1,5 +1,6 @@
-// The web export as the browser tests serve it: the mini-apps' shared chunk stays off the
-// page's scripts (the entry bundle names it for the chunk loader), and what the launcher
+// The web export as the browser tests serve it: the mini-apps' shared modules stay off the
+// page's scripts (the entry bundle names, for each lazy chunk, the shared parts the chunk
+// loader fetches with it), and what the launcher
 // downloads before it is interactive stays within its budget, counted as the benchmark does.
 import { expect, test } from '@playwright/test';
 
@@ -20,20 +21,38 @@ function scriptsOf(html: string): string[] {
 // The files are the same at every window size; the benchmark measures on the phone.
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'one export, measured once'));
 
-test('index.html names the entry bundle, and the shared chunk only the entry names', async ({ request }) => {
+test('index.html names the entry bundle, and the shared parts only the entry names, each for the chunks that need it', async ({
+  request,
+}) => {
   const html = await (await request.get('/')).text();
   const scripts = scriptsOf(html);
   expect(scripts.length).toBeGreaterThan(0);
   const sources = await Promise.all(scripts.map(async (src) => (await request.get(src)).text()));
   const named = sources
-    .map((source) => /^globalThis\.__kxSharedChunk="([^"]+)";/.exec(source)?.[1])
-    .filter((address) => address !== undefined);
-  expect(named, 'the entry bundle names the shared chunk').toHaveLength(1);
-  const shared = named[0];
-  expect(shared).toMatch(SHARED_CHUNK_FILE);
-  expect((await request.get(shared)).status()).toBe(200);
+    .map((source) => /^globalThis\.__kxSharedChunks=(.*);$/m.exec(source.split('\n')[0])?.[1])
+    .filter((needs) => needs !== undefined)
+    .map((needs) => JSON.parse(needs) as { dir: string; parts: string[]; chunks: Record<string, number[]> })
+    .map(({ dir, parts, chunks }) =>
+      Object.fromEntries(
+        Object.entries(chunks).map(([chunk, places]) => [dir + chunk, places.map((i) => dir + parts[i])]),
+      ),
+    );
+  expect(named, 'the entry bundle names the shared parts').toHaveLength(1);
+  const needs = Object.entries(named[0]);
+  // Every mini-app's chunk needs some shared part, and no two need the same set of parts.
+  expect(needs.length).toBeGreaterThan(1);
+  const parts = [...new Set(needs.flatMap(([, list]) => list))];
+  expect(parts.length).toBeGreaterThan(1);
+  for (const [chunk, list] of needs) {
+    expect(list.length, chunk).toBeLessThan(parts.length);
+    expect((await request.get(chunk)).status(), chunk).toBe(200);
+  }
+  for (const part of parts) {
+    expect(part).toMatch(SHARED_CHUNK_FILE);
+    expect((await request.get(part)).status(), part).toBe(200);
+    expect(html).not.toContain(part.split('/').pop());
+  }
   expect(html).not.toMatch(SHARED_CHUNK_FILE);
-  expect(html).not.toContain(shared.split('/').pop());
 });
 
 test("the launcher's first download stays within 220 KB gzip", async ({ page }) => {

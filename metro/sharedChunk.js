@@ -12,7 +12,7 @@ const SHARED = /(^|\/)__common-[^/]*\.js$/;
 /** The global the loader reads each chunk's shared parts from. */
 const GLOBAL = '__kxSharedChunks';
 /** Parts smaller than this (bytes of minified code) are merged: a request costs more. */
-const MIN_PART = 4 * 1024;
+const MIN_PART = 8 * 1024;
 
 const isJs = (asset) => asset && asset.type === 'js';
 
@@ -71,6 +71,29 @@ function partitionShared({ shared, chunks, depsOf, sizeOf = () => Infinity, minS
 }
 
 /**
+ * What the loader reads, kept short as the launcher downloads it: the folder of the export's
+ * scripts, each shared part's hash (its file is `<dir>__common-<hash>.js`), and for each lazy
+ * chunk that needs parts their places in `parts`, under the chunk's name without its hash
+ * where no other lazy chunk has that name, else under its file name.
+ */
+function partTable(base, lazy, split) {
+  const folder = split[0].asset.filename.replace(/[^/]*$/, '');
+  const outside = [...lazy, ...split.map((p) => p.asset)].find((a) => a.filename.replace(/[^/]*$/, '') !== folder);
+  if (outside) throw new Error(`shared chunk: ${outside.filename} is not in ${folder}`);
+  const short = (filename) => filename.slice(folder.length).replace(/-[0-9a-f]+\.js$/, '');
+  const count = new Map();
+  for (const chunk of lazy) count.set(short(chunk.filename), (count.get(short(chunk.filename)) ?? 0) + 1);
+  const chunks = {};
+  for (const chunk of lazy) {
+    const mine = split.flatMap((p, i) => (p.users.includes(chunk.filename) ? [i] : []));
+    const name = count.get(short(chunk.filename)) === 1 ? short(chunk.filename) : chunk.filename.slice(folder.length);
+    if (mine.length) chunks[name] = mine;
+  }
+  const hashOf = (filename) => /__common-([0-9a-f]+)\.js$/.exec(filename)[1];
+  return { dir: `${base}${folder}`, parts: split.map((p) => hashOf(p.asset.filename)), chunks };
+}
+
+/**
  * Takes the serializer's assets and returns them with the shared chunk made lazy: off every
  * asset's `requires`, and the entry bundle (renamed after its new content) opens by naming
  * the shared parts each lazy chunk needs. `parts` ([{ asset, users }], users being lazy
@@ -88,12 +111,7 @@ function deferSharedChunk(assets, baseUrl = '/', parts) {
   const base = baseUrl.replace(/\/?$/, '/');
   const lazy = assets.filter((a) => isJs(a) && a !== shared && a.metadata?.isAsync);
   const split = parts ?? [{ asset: shared, users: lazy.map((a) => a.filename) }];
-  const needs = {};
-  for (const chunk of lazy) {
-    const mine = split.filter((p) => p.users.includes(chunk.filename)).map((p) => `${base}${p.asset.filename}`);
-    if (mine.length) needs[`${base}${chunk.filename}`] = mine;
-  }
-  const source = `globalThis.${GLOBAL}=${JSON.stringify(needs)};\n${entry.source}`;
+  const source = `globalThis.${GLOBAL}=${JSON.stringify(partTable(base, lazy, split))};\n${entry.source}`;
   const filename = rehash(entry.filename, source);
   const renamed = (name) => (name === entry.filename ? filename : name);
   const partAssets = split.map((p) => ({
@@ -158,7 +176,12 @@ async function serializeSharedParts(assets, graph, options, serializerConfig) {
       const [asset] = await chunk.serializeToAssetsAsync(serializerConfig, chunksByPath, filenamesByChunk, {
         includeSourceMaps: false,
       });
-      return { asset: { ...asset, metadata: { ...asset.metadata, requires: shared.metadata.requires } }, users };
+      // Half the content hash names a part: the table in the launcher's download lists them all.
+      const filename = asset.filename.replace(/-([0-9a-f]{16})[0-9a-f]{16}\.js$/, '-$1.js');
+      return {
+        asset: { ...asset, filename, metadata: { ...asset.metadata, requires: shared.metadata.requires } },
+        users,
+      };
     }),
   );
 }

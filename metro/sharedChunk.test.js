@@ -21,7 +21,8 @@ const exportAssets = () => [
 
 describe('the mini-apps shared chunk', () => {
   const entryOf = (out) => out.find((a) => /index-/.test(a.filename));
-  const needsOf = (entry) => JSON.parse(/^globalThis\.__kxSharedChunks=(.*);$/.exec(entry.source.split('\n')[0])[1]);
+  const DIR = '_expo/static/js/web/';
+  const tableOf = (entry) => JSON.parse(/^globalThis\.__kxSharedChunks=(.*);$/.exec(entry.source.split('\n')[0])[1]);
 
   it('leaves the page scripts and is named for each lazy chunk at the top of the entry, renamed after its new content', () => {
     const out = deferSharedChunk(exportAssets(), '/');
@@ -29,7 +30,7 @@ describe('the mini-apps shared chunk', () => {
     const entry = entryOf(out);
     expect(shared.metadata.isAsync).toBe(true);
     expect(entry.metadata.requires).toEqual([RUNTIME]);
-    expect(needsOf(entry)).toEqual({ [`/${CHAT}`]: [`/${SHARED}`] });
+    expect(tableOf(entry)).toEqual({ dir: `/${DIR}`, parts: [H('2')], chunks: { CGSplashScreen: [0] } });
     expect(entry.source.endsWith('__r(0);')).toBe(true);
     expect(entry.filename).toMatch(/^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
     expect(entry.filename).not.toBe(ENTRY);
@@ -42,30 +43,44 @@ describe('the mini-apps shared chunk', () => {
 
   it('uses the export base address', () => {
     const entry = entryOf(deferSharedChunk(exportAssets(), '/kestrix'));
-    expect(needsOf(entry)).toEqual({ [`/kestrix/${CHAT}`]: [`/kestrix/${SHARED}`] });
+    expect(tableOf(entry).dir).toBe(`/kestrix/${DIR}`);
   });
 
-  it('puts the parts in place of the shared chunk, each named only for the chunks that use it', () => {
-    const MAIL = `_expo/static/js/web/GMSplashScreen-${H('5')}.js`;
-    const part = (name, requires) => js(name, `__d(${name});`, { isAsync: false, requires });
-    const PAPER = `_expo/static/js/web/__common-${H('6')}.js`;
-    const EMOJI = `_expo/static/js/web/__common-${H('7')}.js`;
+  it('puts the parts in place of the shared chunk, each listed only for the chunks that use it', () => {
+    const MAIL = `${DIR}GMSplashScreen-${H('5')}.js`;
+    // Two lazy chunks of one name are listed by file name.
+    const LIST_A = `${DIR}index-${H('8')}.js`;
+    const LIST_B = `${DIR}index-${H('9')}.js`;
+    const lazy = (name) => js(name, `__d(${name});`, { isAsync: true, requires: [] });
+    const part = (hash) => js(`${DIR}__common-${hash}.js`, `__d(${hash});`, { isAsync: false, requires: [RUNTIME] });
     const assets = [
       ...exportAssets(),
-      js(MAIL, '__d(mail);', { isAsync: true, requires: [] }),
+      lazy(MAIL),
+      lazy(LIST_A),
+      lazy(LIST_B),
       { type: 'map', filename: `${SHARED}.map`, source: '{}', metadata: {} },
     ];
     const parts = [
-      { asset: part(PAPER, [RUNTIME]), users: [CHAT, MAIL] },
-      { asset: part(EMOJI, [RUNTIME]), users: [CHAT] },
+      { asset: part('6'.repeat(16)), users: [CHAT, MAIL, LIST_B] },
+      { asset: part('7'.repeat(16)), users: [CHAT, LIST_A] },
     ];
     const out = deferSharedChunk(assets, '/', parts);
-    expect(out.map((a) => a.filename)).not.toContain(SHARED);
-    expect(out.map((a) => a.filename)).not.toContain(`${SHARED}.map`);
-    expect(out.filter((a) => [PAPER, EMOJI].includes(a.filename)).map((a) => a.metadata.isAsync)).toEqual([true, true]);
+    const names = out.map((a) => a.filename);
+    expect(names).not.toContain(SHARED);
+    expect(names).not.toContain(`${SHARED}.map`);
+    expect(out.filter((a) => /__common-/.test(a.filename)).map((a) => a.metadata.isAsync)).toEqual([true, true]);
     const entry = entryOf(out);
     expect(entry.metadata.requires).toEqual([RUNTIME]);
-    expect(needsOf(entry)).toEqual({ [`/${CHAT}`]: [`/${PAPER}`, `/${EMOJI}`], [`/${MAIL}`]: [`/${PAPER}`] });
+    expect(tableOf(entry)).toEqual({
+      dir: `/${DIR}`,
+      parts: ['6'.repeat(16), '7'.repeat(16)],
+      chunks: {
+        CGSplashScreen: [0, 1],
+        GMSplashScreen: [0],
+        [`index-${H('8')}.js`]: [1],
+        [`index-${H('9')}.js`]: [0],
+      },
+    });
   });
 
   it.each([
@@ -155,31 +170,39 @@ describe('the chunk loader', () => {
   beforeEach(() => {
     fetched = [];
     load(async (url) => void fetched.push(url));
-    globalThis.__kxSharedChunks = { '/a.js': ['/s1.js', '/s2.js'], '/b.js': ['/s1.js'] };
+    globalThis.__kxSharedChunks = { dir: '/', parts: ['1', '2'], chunks: { a: [0, 1], 'b-0b.js': [0] } };
   });
   afterEach(() => {
     delete globalThis.__kxSharedChunks;
   });
 
   it('fetches each part a chunk needs once, beside the chunk', async () => {
-    await Promise.all([loader.fetchThenEvalAsync('/a.js'), loader.fetchThenEvalAsync('/b.js')]);
-    await loader.fetchThenEvalAsync('/c.js');
-    expect(fetched).toEqual(['/s1.js', '/s2.js', '/a.js', '/b.js', '/c.js']);
+    await Promise.all([loader.fetchThenEvalAsync('/a-0a.js'), loader.fetchThenEvalAsync('/b-0b.js')]);
+    await loader.fetchThenEvalAsync('/c-0c.js');
+    expect(fetched).toEqual(['/__common-1.js', '/__common-2.js', '/a-0a.js', '/b-0b.js', '/c-0c.js']);
   });
 
-  it('finds a chunk by the end of a full address', async () => {
-    await loader.fetchThenEvalAsync('http://127.0.0.1:8370/b.js');
-    expect(fetched).toEqual(['/s1.js', 'http://127.0.0.1:8370/b.js']);
+  it('finds a chunk by the path of a full address', async () => {
+    await loader.fetchThenEvalAsync('http://127.0.0.1:8370/b-0b.js?x=1');
+    // Outside the folder, under another hash than the listed one, or named like an object's own.
+    for (const url of ['/kx/b-0b.js', '/b-1b.js', '/toString-0d.js']) await loader.fetchThenEvalAsync(url);
+    expect(fetched).toEqual([
+      '/__common-1.js',
+      'http://127.0.0.1:8370/b-0b.js?x=1',
+      '/kx/b-0b.js',
+      '/b-1b.js',
+      '/toString-0d.js',
+    ]);
   });
 
   it('does not settle before every part has loaded', async () => {
     let finish;
     load((url) => {
       fetched.push(url);
-      return url === '/s2.js' ? new Promise((resolve) => (finish = resolve)) : Promise.resolve();
+      return url === '/__common-2.js' ? new Promise((resolve) => (finish = resolve)) : Promise.resolve();
     });
     let settled = false;
-    const loading = loader.fetchThenEvalAsync('/a.js').then(() => (settled = true));
+    const loading = loader.fetchThenEvalAsync('/a-0a.js').then(() => (settled = true));
     await Promise.resolve();
     await Promise.resolve();
     expect(settled).toBe(false);
@@ -190,19 +213,19 @@ describe('the chunk loader', () => {
 
   it('loads chunks straight away when nothing names their parts', async () => {
     delete globalThis.__kxSharedChunks;
-    await loader.fetchThenEvalAsync('/a.js');
-    expect(fetched).toEqual(['/a.js']);
+    await loader.fetchThenEvalAsync('/a-0a.js');
+    expect(fetched).toEqual(['/a-0a.js']);
   });
 
   it('tries a part again after a failed fetch', async () => {
     let fail = true;
     load(async (url) => {
       fetched.push(url);
-      if (url === '/s2.js' && fail) throw new Error('offline');
+      if (url === '/__common-2.js' && fail) throw new Error('offline');
     });
-    await expect(loader.fetchThenEvalAsync('/a.js')).rejects.toThrow('offline');
+    await expect(loader.fetchThenEvalAsync('/a-0a.js')).rejects.toThrow('offline');
     fail = false;
-    await loader.fetchThenEvalAsync('/a.js');
-    expect(fetched).toEqual(['/s1.js', '/s2.js', '/a.js', '/s2.js', '/a.js']);
+    await loader.fetchThenEvalAsync('/a-0a.js');
+    expect(fetched).toEqual(['/__common-1.js', '/__common-2.js', '/a-0a.js', '/__common-2.js', '/a-0a.js']);
   });
 });

@@ -7,12 +7,16 @@ import { fetchThenEvalAsync as fetchChunk } from 'kx-expo-fetch-then-eval';
 
 const parts = new Map();
 
+/** The addresses of the shared parts the chunk at `url` needs (see partTable in sharedChunk.js). */
 function partsOf(url) {
-  const needs = globalThis.__kxSharedChunks;
-  if (!needs) return [];
-  if (needs[url]) return needs[url];
-  const address = Object.keys(needs).find((a) => url.endsWith(a));
-  return address ? needs[address] : [];
+  const table = globalThis.__kxSharedChunks;
+  if (!table) return [];
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').replace(/[?#].*$/, '');
+  if (!path.startsWith(table.dir)) return [];
+  const name = path.slice(table.dir.length);
+  const key = [name, name.replace(/-[0-9a-f]+\.js$/, '')].find((k) => Object.hasOwn(table.chunks, k));
+  const places = key === undefined ? [] : table.chunks[key];
+  return places.map((i) => `${table.dir}__common-${table.parts[i]}.js`);
 }
 
 function fetchPart(address, options) {
