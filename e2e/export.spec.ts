@@ -21,36 +21,32 @@ function scriptsOf(html: string): string[] {
 // The files are the same at every window size; the benchmark measures on the phone.
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'one export, measured once'));
 
-test('index.html names the entry bundle, and the shared parts only the entry names, each for the chunks that need it', async ({
+test('index.html names the entry bundle, and the shared parts only the entry lists, each for the chunks that need it', async ({
   request,
 }) => {
   const html = await (await request.get('/')).text();
   const scripts = scriptsOf(html);
   expect(scripts.length).toBeGreaterThan(0);
   const sources = await Promise.all(scripts.map(async (src) => (await request.get(src)).text()));
-  const named = sources
-    .map((source) => /^globalThis\.__kxSharedChunks=(.*);$/m.exec(source.split('\n')[0])?.[1])
-    .filter((needs) => needs !== undefined)
-    .map((needs) => JSON.parse(needs) as { dir: string; parts: string[]; chunks: Record<string, number[]> })
-    .map(({ dir, parts, chunks }) =>
-      Object.fromEntries(
-        Object.entries(chunks).map(([chunk, places]) => [dir + chunk, places.map((i) => dir + parts[i])]),
-      ),
-    );
-  expect(named, 'the entry bundle names the shared parts').toHaveLength(1);
-  const needs = Object.entries(named[0]);
-  // Every mini-app's chunk needs some shared part, and no two need the same set of parts.
-  expect(needs.length).toBeGreaterThan(1);
-  const parts = [...new Set(needs.flatMap(([, list]) => list))];
+  const tables = sources
+    .map((source) => /^globalThis\.__kxSharedChunks=(.*);$/.exec(source.split('\n')[0])?.[1])
+    .filter((table) => table !== undefined)
+    .map((table) => JSON.parse(table) as { dir: string; parts: string[]; chunks: Record<string, number[]> });
+  expect(tables, 'the entry bundle lists the shared parts').toHaveLength(1);
+  const [{ dir, parts, chunks }] = tables;
   expect(parts.length).toBeGreaterThan(1);
-  for (const [chunk, list] of needs) {
-    expect(list.length, chunk).toBeLessThan(parts.length);
-    expect((await request.get(chunk)).status(), chunk).toBe(200);
+  // Each mini-app's chunk fetches some of the parts, not all of them.
+  const lists = Object.entries(chunks);
+  expect(lists.length).toBeGreaterThan(1);
+  for (const [chunk, places] of lists) {
+    expect(places.length, chunk).toBeGreaterThan(0);
+    expect(places.length, chunk).toBeLessThan(parts.length);
   }
-  for (const part of parts) {
+  for (const hash of parts) {
+    const part = `${dir}__common-${hash}.js`;
     expect(part).toMatch(SHARED_CHUNK_FILE);
     expect((await request.get(part)).status(), part).toBe(200);
-    expect(html).not.toContain(part.split('/').pop());
+    expect(html).not.toContain(hash);
   }
   expect(html).not.toMatch(SHARED_CHUNK_FILE);
 });
