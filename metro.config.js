@@ -94,8 +94,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // rules (metro/cacheVersion.js), so a build made before a change to them resolves afresh.
 config.cacheVersion = metroCacheVersion(config.cacheVersion);
 
-// The mini-apps' shared chunk is fetched with the first mini-app, not before the launcher.
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+// The mini-apps' shared modules are split by the mini-apps that use them and fetched with them.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, config.serializer);
 
 config.transformer.getTransformOptions = async () => ({
   // A module runs when it is first used rather than when its importer loads: a mini-app's

@@ -1,5 +1,6 @@
-// The web export as the browser tests serve it: the mini-apps' shared chunk stays off the
-// page's scripts (the entry bundle names it for the chunk loader), and what the launcher
+// The web export as the browser tests serve it: the mini-apps' shared modules stay off the
+// page's scripts (the entry bundle names, for each lazy chunk, the shared parts the chunk
+// loader fetches with it), and what the launcher
 // downloads before it is interactive stays within its budget, counted as the benchmark does.
 import { expect, test } from '@playwright/test';
 
@@ -20,20 +21,34 @@ function scriptsOf(html: string): string[] {
 // The files are the same at every window size; the benchmark measures on the phone.
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'one export, measured once'));
 
-test('index.html names the entry bundle, and the shared chunk only the entry names', async ({ request }) => {
+test('index.html names the entry bundle, and the shared parts only the entry lists, each for the chunks that need it', async ({
+  request,
+}) => {
   const html = await (await request.get('/')).text();
   const scripts = scriptsOf(html);
   expect(scripts.length).toBeGreaterThan(0);
   const sources = await Promise.all(scripts.map(async (src) => (await request.get(src)).text()));
-  const named = sources
-    .map((source) => /^globalThis\.__kxSharedChunk="([^"]+)";/.exec(source)?.[1])
-    .filter((address) => address !== undefined);
-  expect(named, 'the entry bundle names the shared chunk').toHaveLength(1);
-  const shared = named[0];
-  expect(shared).toMatch(SHARED_CHUNK_FILE);
-  expect((await request.get(shared)).status()).toBe(200);
+  const tables = sources
+    .map((source) => /^globalThis\.__kxSharedChunks=(.*);$/.exec(source.split('\n')[0])?.[1])
+    .filter((table) => table !== undefined)
+    .map((table) => JSON.parse(table) as { dir: string; parts: string[]; chunks: Record<string, number[]> });
+  expect(tables, 'the entry bundle lists the shared parts').toHaveLength(1);
+  const [{ dir, parts, chunks }] = tables;
+  expect(parts.length).toBeGreaterThan(1);
+  // Each mini-app's chunk fetches some of the parts, not all of them.
+  const lists = Object.entries(chunks);
+  expect(lists.length).toBeGreaterThan(1);
+  for (const [chunk, places] of lists) {
+    expect(places.length, chunk).toBeGreaterThan(0);
+    expect(places.length, chunk).toBeLessThan(parts.length);
+  }
+  for (const hash of parts) {
+    const part = `${dir}__common-${hash}.js`;
+    expect(part).toMatch(SHARED_CHUNK_FILE);
+    expect((await request.get(part)).status(), part).toBe(200);
+    expect(html).not.toContain(hash);
+  }
   expect(html).not.toMatch(SHARED_CHUNK_FILE);
-  expect(html).not.toContain(shared.split('/').pop());
 });
 
 test("the launcher's first download stays within 220 KB gzip", async ({ page }) => {
