@@ -177,7 +177,9 @@ async function serializeSharedParts(assets, graph, options, serializerConfig) {
         includeSourceMaps: false,
       });
       // Half the content hash names a part: the table in the launcher's download lists them all.
-      const filename = asset.filename.replace(/-([0-9a-f]{16})[0-9a-f]{16}\.js$/, '-$1.js');
+      // The hash is the part's own: a development export names every chunk by an empty hash.
+      const hash = createHash('md5').update(asset.source).digest('hex').slice(0, 16);
+      const filename = asset.filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
       return {
         asset: { ...asset, filename, metadata: { ...asset.metadata, requires: shared.metadata.requires } },
         users,

@@ -17,7 +17,7 @@ let loading: Promise<EmojiCatalog> | undefined;
  * caller; a failed load is tried again on the next call.
  */
 export function loadEmojiCatalog(): Promise<EmojiCatalog> {
-  loading ??= import('rn-emoji-keyboard').then(
+  loading ??= import('./emojiList').then(
     ({ emojisByCategory, en }) => ({ emojisByCategory, en: en as Record<string, string> }),
     (error: unknown) => {
       loading = undefined;
