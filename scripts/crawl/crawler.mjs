@@ -93,22 +93,6 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 class Budget extends Error {}
 
-/** Runs in the page: empties its storage, the databases too (deleted once the page goes). */
-async function forgetSaved() {
-  localStorage.clear();
-  sessionStorage.clear();
-  const databases = (await indexedDB.databases?.()) ?? [];
-  await Promise.all(
-    databases.map(
-      ({ name }) =>
-        new Promise((done) => {
-          const request = indexedDB.deleteDatabase(name);
-          request.onsuccess = request.onerror = request.onblocked = () => done();
-        }),
-    ),
-  );
-}
-
 // Every run sees the same date and the same random numbers, so a screen that shows the time
 // or picks random figures offers the same things to tap on every run.
 const CLOCK_START = new Date('2026-03-02T09:30:00');
@@ -329,10 +313,6 @@ export async function crawlMiniApp(browser, options) {
     reloads++;
     debug(`fresh load #${reloads}`);
     currentPath = [];
-    // A fresh load starts as the first did: what an earlier tap saved (a language picked, a
-    // screen's first-launch flag) is forgotten, so the recorded paths still lead where they did.
-    // The look is set again by its init script.
-    if (reloads > 1) await kx(forgetSaved).catch(() => {});
     await page.goto('/');
     if (!(await advanceUntil((t) => t === LAUNCHER, 40, 30_000))) throw new Error('the launcher did not come');
     await settle();
