@@ -279,7 +279,8 @@ export async function crawlMiniApp(browser, options) {
   }
 
   async function screenshot(testId) {
-    if (!shotsDir) return;
+    // An app that unmounted shows no screen to name.
+    if (!shotsDir || !testId) return;
     mkdirSync(shotsDir, { recursive: true });
     const file = join(shotsDir, `${testId.replace(/[^\w.-]/g, '_')}-${size}-${look}.png`);
     await page.screenshot({ path: file }).catch(() => {});
