@@ -34,7 +34,19 @@ export const VIEWPORTS = {
 export const LIMITS = {
   // The bounded form stops at a number of taps, so the same build gives the same report on
   // any machine; its time budget is only a safety net.
-  bounded: { maxDepth: 2, maxTapsPerState: 24, maxTaps: 60, budgetMs: 75_000, allStrings: false },
+  // Its taps go in turns of a few a screen, new screens first, to any depth: a screen three
+  // opened screens deep is reached before a list's tenth row is tapped. Its four runs (two
+  // sizes, two looks) share the work, each taking a page's tappables in its own order: the
+  // reach counts them together.
+  bounded: {
+    maxDepth: 12,
+    maxTapsPerState: 24,
+    tapsPerTurn: 4,
+    maxTaps: 60,
+    budgetMs: 75_000,
+    allStrings: false,
+    shareRuns: true,
+  },
   full: { maxDepth: 6, maxTapsPerState: 200, maxTaps: 5000, budgetMs: 5 * 60_000, allStrings: true },
 };
 
@@ -70,6 +82,8 @@ const valueOf = (index, kind) => {
   return typeof entry === 'string' ? entry : entry[kind];
 };
 
+// A tappable named so only goes back or closes what is open.
+const BACK_LABEL = /^(back|go back|navigate up|close( menu| dialog| drawer)?|cancel|dismiss|clear)$/i;
 const LAUNCHER = 'AppLauncherScreen';
 const NO_TEST_ID = '(no testID)';
 const debug = process.env.KX_DEBUG
@@ -265,7 +279,8 @@ export async function crawlMiniApp(browser, options) {
   }
 
   async function screenshot(testId) {
-    if (!shotsDir) return;
+    // An app that unmounted shows no screen to name.
+    if (!shotsDir || !testId) return;
     mkdirSync(shotsDir, { recursive: true });
     const file = join(shotsDir, `${testId.replace(/[^\w.-]/g, '_')}-${size}-${look}.png`);
     await page.screenshot({ path: file }).catch(() => {});
@@ -514,13 +529,27 @@ export async function crawlMiniApp(browser, options) {
     const queue = [base];
     const tried = new Set();
     // The taps go first to states showing something no explored state showed (a page, a tab,
-    // a dialog), in the order found; the rest wait for what taps are left.
+    // a dialog), in the order found; the rest wait for what taps are left. With turns, a
+    // state gets a few taps at a time and then waits behind the states that had fewer.
     const explored = new Set();
     const novel = (s) => !explored.has(s.top) || s.shown.some((id) => !explored.has(id));
+    const perTurn = options.tapsPerTurn ?? Infinity;
+    // Runs that share the work take each page's tappables in their own order: the first run
+    // as found, the second from the other end, the other two from the middle on, each way.
+    const shareTurn = options.shareRuns ? Object.keys(VIEWPORTS).indexOf(size) * 2 + LOOKS.indexOf(look) : 0;
+    // The keys tapped on each page, whichever tab was selected.
+    const tappedOn = new Map();
     while (queue.length) {
       checkBudget();
-      const pick = queue.findIndex(novel);
-      const [state] = queue.splice(Math.max(0, pick), 1);
+      let pick = queue.findIndex(novel);
+      if (pick < 0) {
+        // The state that had the fewest taps so far, the first found among equals.
+        pick = 0;
+        queue.forEach((s, i) => {
+          if ((s.spent ?? 0) < (queue[pick].spent ?? 0)) pick = i;
+        });
+      }
+      const [state] = queue.splice(pick, 1);
       explored.add(state.top);
       for (const id of state.shown) explored.add(id);
       debug(`state ${pathText(state.path)}`);
@@ -549,14 +578,38 @@ export async function crawlMiniApp(browser, options) {
         (kinds.has(t.kind) ? repeats : firsts).push(t);
         kinds.add(t.kind);
       }
-      const tappables = [...firsts, ...repeats].slice(0, maxTapsPerState);
-      let tapIndex = 0;
-      for (const t of tappables) {
+      for (const list of [firsts, repeats]) {
+        if (shareTurn & 2) list.push(...list.splice(0, Math.floor(list.length / 2)));
+        if (shareTurn & 1) list.reverse();
+      }
+      // With turns, what most likely opens something not seen goes first: a tappable the same
+      // page already had tapped on another tab (its title bar) and one that only goes back or
+      // closes the layer wait for the rest.
+      let ordered = [...firsts, ...repeats];
+      if (perTurn < Infinity) {
+        const elsewhere = tappedOn.get(state.top) ?? new Set();
+        const later = (t) => (BACK_LABEL.test(t.label) ? 2 : elsewhere.has(t.key) ? 1 : 0);
+        ordered = [0, 1, 2].flatMap((rank) => ordered.filter((t) => later(t) === rank));
+      }
+      const tappables = ordered.slice(0, maxTapsPerState);
+      const tapId = (t) => `${state.top}|${state.tabs}|${t.key}`;
+      let tapIndex = state.tapIndex ?? 0;
+      let turn = 0;
+      for (const [n, t] of tappables.entries()) {
         if (!now) break; // the state could not be reached again
         // Each tappable of a page once, per selected tab.
-        const id = `${state.top}|${state.tabs}|${t.key}`;
+        const id = tapId(t);
         if (tried.has(id)) continue;
+        if (turn >= perTurn) {
+          // Its turn is over: the state waits for its next one with what it has left.
+          if (tappables.slice(n).some((r) => !tried.has(tapId(r)))) queue.push(state);
+          break;
+        }
+        turn++;
+        state.spent = (state.spent ?? 0) + 1;
         tried.add(id);
+        if (!tappedOn.has(state.top)) tappedOn.set(state.top, new Set());
+        tappedOn.get(state.top).add(t.key);
         // A tappable the filled fields hide (a row a search leaves out, a button that goes
         // while a field has the focus) is tapped on the page as first found, fields untouched. Otherwise the bounded form sends one test string per tap, in turn; the full
         // form a plain one first, then every hostile one where the tap took the text.
@@ -568,6 +621,7 @@ export async function crawlMiniApp(browser, options) {
               ? [0]
               : [tapIndex % TEST_STRINGS.length];
         tapIndex++;
+        state.tapIndex = tapIndex;
         for (const text of texts) {
           checkBudget();
           // Text left in a field changes what a page offers (a send button for the voice
@@ -618,7 +672,9 @@ export async function crawlMiniApp(browser, options) {
           if (after.top === undefined) continue;
           const left = tile >= 0 && (after.top === LAUNCHER || after.top === splash);
           const opened = after.layers > state.layers || after.top !== state.top;
-          if (!left && !states.has(after.fingerprint) && !isAt(after, against)) {
+          // With turns, the same page with a row's star switched is no new state.
+          const same = perTurn < Infinity && !opened && after.layers === state.layers && isNear(after, against);
+          if (!left && !same && !states.has(after.fingerprint) && !isAt(after, against)) {
             // Depth counts the screens opened on the way: a change on the same page (a tab, a
             // form's next step) goes no deeper.
             const depth = opened || after.layers < state.layers ? state.depth + 1 : state.depth;
