@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -247,6 +247,28 @@ describe('page operations', () => {
     const over2 = handles.get('Over2')!;
     act(() => under.close());
     expect([under.isOnStack(), over2.isOnStack()]).toEqual([false, false]);
+  });
+
+  it('counts a page as shown from its layout phase, where a timer may be armed, until it unmounts', async () => {
+    const seen: boolean[] = [];
+    const probes: PageHandle[] = [];
+    function Probe() {
+      const page = usePage();
+      // A wait armed here can end before the page's passive effects run on a busy screen.
+      useLayoutEffect(() => {
+        seen.push(page.isShown());
+        probes.push(page);
+      }, [page]);
+      return <View testID="Probe" />;
+    }
+    renderWithProviders(<Home />);
+    act(() => void openPage(<Probe />));
+    await flush();
+    expect(seen).toEqual([true]);
+    act(() => void systemBack());
+    await flush();
+    expect(screen.queryByTestId('Probe')).toBeNull();
+    expect(probes[0]?.isShown()).toBe(false);
   });
 
   it('closes a page only once when it is closed twice', async () => {

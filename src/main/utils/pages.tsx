@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
@@ -264,10 +264,14 @@ export function usePage(): PageHandle {
   );
 }
 
-/** A function that says whether the calling component is still mounted. */
+/**
+ * A function that says whether the calling component is still mounted. It is true from the
+ * layout phase on: a timer armed in a layout effect (a splash's wait) may fire before React
+ * gets round to the passive effects of a busy page, and must find the page mounted.
+ */
 export function useShown(): () => boolean {
   const mounted = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
