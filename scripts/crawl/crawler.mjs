@@ -42,7 +42,7 @@ export const LIMITS = {
     maxDepth: 12,
     maxTapsPerState: 24,
     tapsPerTurn: 4,
-    maxTaps: 60,
+    maxTaps: 48,
     budgetMs: 75_000,
     allStrings: false,
     shareRuns: true,
