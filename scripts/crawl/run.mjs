@@ -43,11 +43,14 @@ export async function runJobs({ baseUrl, jobs, limits, concurrency = defaultConc
       rmSync(join(outDir, slug(name)), { recursive: true, force: true });
   }
   const results = new Array(jobs.length);
+  // The launcher's runs are short: they go last, to fill the gaps the mini-apps' runs leave
+  // at the end, rather than first, where the last long runs would start late.
+  const order = jobs.map((_, i) => i).sort((a, b) => Number(jobs[a].tile < 0) - Number(jobs[b].tile < 0));
   let next = 0;
   const worker = async (w) => {
     const browser = browsers[w % browsers.length];
     while (next < jobs.length) {
-      const i = next++;
+      const i = order[next++];
       const job = jobs[i];
       const shotsDir = outDir ? join(outDir, slug(job.name)) : undefined;
       const result = { name: job.name, ...(await crawlMiniApp(browser, { baseUrl, ...limits, ...job, shotsDir })) };
