@@ -15,7 +15,6 @@ import { shownText } from './CGText';
 /** The inner padding of a settings heading that has no explanation under it. */
 export const HEADING_PADDING: ViewStyle = { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 };
 
-
 export type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
 
 /** A settings icon: a Material glyph name, or a drawing for icons of other families. */
