@@ -1,27 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { RefObject } from 'react';
 
+import { watchStack } from './pageRegistry';
 import { useFocusHold } from './useFocusHold';
 import { useInert } from './useInert';
 
 /** What a layer's screen knows of its place in the stack. */
 interface LayerNavigation {
   isFocused(): boolean;
-  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
 }
 
 /** Whether the layer is the top one of the stack, followed as layers open and close above it. */
-function useIsTopLayer(navigation: LayerNavigation): boolean {
-  const [top, setTop] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setTop(true));
-    const offBlur = navigation.addListener('blur', () => setTop(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return top;
+export function useIsTopLayer(navigation: LayerNavigation): boolean {
+  return useSyncExternalStore(watchStack, () => navigation.isFocused());
 }
 
 /**

@@ -133,6 +133,19 @@ export function syncWithState(state: AnyState | undefined): void {
     if (live.has(key)) entry.onStack = true;
     else if (entry.onStack) settle(key, undefined);
   }
+  stackWatchers.forEach((w) => w());
+}
+
+const stackWatchers = new Set<() => void>();
+
+/**
+ * Calls `watcher` after every change of the stack; returns the function that stops it. The
+ * layers follow the stack through this rather than through the navigator's focus events,
+ * whose emitter keeps a list for every route that ever listened.
+ */
+export function watchStack(watcher: () => void): () => void {
+  stackWatchers.add(watcher);
+  return () => stackWatchers.delete(watcher);
 }
 
 /** Runs the steps that were asked for before the container was ready. */

@@ -22,12 +22,16 @@ export function CGTabList({ testID, count, renderRow, renderAll = false }: CGTab
         data={rows}
         initialNumToRender={renderAll ? count : undefined}
         keyExtractor={(i) => String(i)}
-        ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: CGColors.divider }]} />}
+        ItemSeparatorComponent={RowSeparator}
         contentContainerStyle={styles.listEnd}
         renderItem={({ item }) => renderRow(item)}
       />
     </View>
   );
+}
+
+function RowSeparator() {
+  return <View style={[styles.separator, { backgroundColor: CGColors.divider }]} />;
 }
 
 /** The round 50-point portrait at the start of a chats or calls row. */

@@ -1,23 +1,30 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import type { ChatModel } from '@/vessaApps/chatGroup/model/CGChatModel';
 import { lightText } from '@/main/utils/lightSurface';
 import { CGTabList, CGTabRowAvatar } from '@/vessaApps/chatGroup/components/CGTabList';
 import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
-import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { shownText } from '@/vessaApps/chatGroup/utils/CGText';
 
 /** The call log always shows this many rows, wrapping round the sample rows. */
 export const CALL_LOG_ROWS = 30;
 
 /** The CALLS tab: a fixed log built from the chat rows. */
 export function CGCallScreen() {
-  return <CGTabList testID="CGCallScreen" count={CALL_LOG_ROWS} renderAll renderRow={(i) => <CallRow index={i} />} />;
+  const { chats } = useCGStore();
+  return (
+    <CGTabList
+      testID="CGCallScreen"
+      count={CALL_LOG_ROWS}
+      renderAll
+      renderRow={(i) => <CallRow index={i} call={chats[i % chats.length]} />}
+    />
+  );
 }
 
-function CallRow({ index }: { index: number }) {
-  const { chats } = useCGStore();
-  const call = chats[index % chats.length];
+function CallRow({ index, call }: { index: number; call: ChatModel }) {
   const name = shownText(call.sender.name);
   return (
     <View style={styles.row} testID={`CGCallRow-${index}`}>

@@ -6,24 +6,29 @@ import { usePage } from '@/main/utils/pages';
 import { openDialog, openPage } from '@/vessaApps/chatGroup/utils/CGPages';
 import { lightText } from '@/main/utils/lightSurface';
 import { CGTabList, CGTabRowAvatar } from '@/vessaApps/chatGroup/components/CGTabList';
+import type { ChatModel } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { copyUser } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
-import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { shownText } from '@/vessaApps/chatGroup/utils/CGText';
 
 import { CGMessageScreen } from './CGMessageScreen';
 import { CGProfileScreen } from './CGProfileScreen';
 
 /** The CHATS tab (and the contact search's result page): one row per contact. */
 export function CGChatScreen() {
-  const store = useCGStore();
-  return <CGTabList testID="CGChatScreen" count={store.fav.length} renderRow={(i) => <ChatRow index={i} />} />;
+  const { chats, fav } = useCGStore();
+  return (
+    <CGTabList
+      testID="CGChatScreen"
+      count={fav.length}
+      renderRow={(i) => <ChatRow index={i} chat={chats[i % chats.length]} fav={fav} />}
+    />
+  );
 }
 
-function ChatRow({ index }: { index: number }) {
-  const { chats, fav } = useCGStore();
-  const chat = chats[index % chats.length];
+function ChatRow({ index, chat, fav }: { index: number; chat: ChatModel; fav: readonly User[] }) {
   const contact = fav[index];
   const avatar = shownText(chat.sender.avatarUrl);
   const early = index < 3;

@@ -104,6 +104,22 @@ describe('CGDashoardScreen', () => {
     expect(screen.getByTestId('CGChatScreen')).toBeTruthy();
   });
 
+  it('draws the STATUS page beside CHATS once the first frame is up, before any swipe', async () => {
+    renderWithProviders(
+      <CGScope>
+        <CGDashoardScreen />
+      </CGScope>,
+    );
+    expect(screen.getByTestId('CGChatScreen')).toBeTruthy();
+    expect(screen.queryByTestId('CGStoryScreen', { includeHiddenElements: true })).toBeNull();
+    act(() => jest.advanceTimersByTime(50));
+    await flush();
+    expect(screen.getByTestId('CGStoryScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Chats' })).toBeSelected();
+    // Only the pages beside the shown one: the call log waits until a swipe brings it near.
+    expect(screen.queryByTestId('CGCallScreen', { includeHiddenElements: true })).toBeNull();
+  });
+
   it.each(tabs)('$tab tab: buttons and menu follow a tap and a swipe', async ({ tab, index, fabs, menu }) => {
     await openDashboard();
     fireEvent.press(screen.getByRole('tab', { name: tab }));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -16,6 +16,10 @@ import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 import { callpopupItem, chatpopupItem, statuspopupItem } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { CGClosingDialogButtons } from '@/vessaApps/chatGroup/components/CGDialogButtons';
 import { CGBarIcon } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
+import { CGScope } from '@/vessaApps/chatGroup/components/CGScope';
+import { CGTabList } from '@/vessaApps/chatGroup/components/CGTabList';
+import { cgStore } from '@/vessaApps/chatGroup/store/CGStore';
+import { shownText } from '@/vessaApps/chatGroup/utils/CGText';
 
 import { CGCallScreen } from './CGCallScreen';
 import { CGChatScreen } from './CGChatScreen';
@@ -85,9 +89,41 @@ export function handleDashboardMenu(tab: number, value: number): void {
   }
 }
 
+/**
+ * Runs, while the splash shows, what the dashboard's first frame would otherwise run in the
+ * middle of drawing: the chat store is made, and the modules of what the first frame draws are
+ * loaded. A module runs when one of its names is first read (the bundle inlines its imports),
+ * so reading each name here loads it now.
+ */
+export function prefetchDashboard(): unknown {
+  cgStore();
+  return [CGScope, CGDashoardScreen, CGChatScreen, CGTabList, shownText, CGMenuLook, OverflowMenu, FAB, CGBarIcon];
+}
+
+/**
+ * False for the first frame of the page and true from the frame after it has been painted: a
+ * part the first frame does not show can wait for it.
+ */
+function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let next = 0;
+    const first = requestAnimationFrame(() => {
+      next = requestAnimationFrame(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(next);
+    };
+  }, []);
+  return painted;
+}
+
 /** The chat mini-app's home: title bar, four tabs over swipeable pages, a floating button per tab. */
 export function CGDashoardScreen() {
   const [index, setIndex] = useState<number>(CG_TAB.chats);
+  // The pages beside the shown one are drawn once the first frame is up, ready for a swipe.
+  const neighbours = useFirstFramePainted();
 
   return (
     <View style={[styles.page, { backgroundColor: CGColors.page }]} testID="CGDashoardScreen">
@@ -109,7 +145,9 @@ export function CGDashoardScreen() {
         index={index}
         onIndexChange={setIndex}
         renderLabel={(tab, selected) => <DashboardTabLabel tab={tab} selected={selected} />}
-        renderPage={(tab, at, current) => <DashboardPage tab={tab} at={at} current={current} />}
+        renderPage={(tab, at, current) => (
+          <DashboardPage tab={tab} at={at} current={current} reach={neighbours ? 1 : 0} />
+        )}
         barStyle={styles.tabBar}
         indicatorColor={CGColors.white}
         indicatorHeight={3}
@@ -121,11 +159,11 @@ export function CGDashoardScreen() {
 
 /**
  * The camera is opened only while its tab is the current one and released as soon as another
- * tab is chosen; the other pages are kept next to the current one for swipes.
+ * tab is chosen; the other pages are drawn within `reach` of the current one, for swipes.
  */
-function DashboardPage({ tab, at, current }: { tab: TabSpec; at: number; current: number }) {
+function DashboardPage({ tab, at, current, reach }: { tab: TabSpec; at: number; current: number; reach: number }) {
   if (tab.key === 'camera') return at === current ? <CGCameraWidget /> : <View style={styles.blackPage} />;
-  if (Math.abs(at - current) > 1) return <View style={styles.flex} />;
+  if (Math.abs(at - current) > reach) return <View style={styles.flex} />;
   switch (tab.key) {
     case 'chats':
       return <CGChatScreen />;

@@ -30,7 +30,7 @@ import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import '@/vessaApps/chatGroup/utils/assets.generated';
 import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
 import { menuEntry, wallpaperImage } from '@/vessaApps/chatGroup/utils/CGDataProvider';
-import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { shownText } from '@/vessaApps/chatGroup/utils/CGText';
 import { CGBarIcon } from '@/vessaApps/chatGroup/components/CGTwoLineBar';
 import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';

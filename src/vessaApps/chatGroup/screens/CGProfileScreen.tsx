@@ -17,7 +17,7 @@ import type { CGMenuEntry } from '@/vessaApps/chatGroup/model/CGChatModel';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
 import { cgSampleMedia } from '@/vessaApps/chatGroup/utils/CGDataProvider';
-import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { shownText } from '@/vessaApps/chatGroup/utils/CGText';
 import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 

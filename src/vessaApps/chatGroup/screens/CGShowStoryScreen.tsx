@@ -9,7 +9,7 @@ import { usePage } from '@/main/utils/pages';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 import type { User } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { CGMenuLook } from '@/vessaApps/chatGroup/utils/CGMenuLook';
-import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { shownText } from '@/vessaApps/chatGroup/utils/CGText';
 import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
 
 /** How long one story stays up: 334 steps of 5 ms, as the bar was first tuned. */

@@ -5,13 +5,13 @@ import { FromFooter, SplashLayout } from '@/main/utils/SplashLayout';
 import { useSplashThen } from '@/main/utils/splash';
 import { CGScope } from '@/vessaApps/chatGroup/components/CGScope';
 
-import { CGDashoardScreen } from './CGDashboardScreen';
+import { CGDashoardScreen, prefetchDashboard } from './CGDashboardScreen';
 
 /** The chat mini-app's entry: its logo for 2 s, then the dashboard in its place. */
 export function CGSplashScreen() {
-  // Imports run on first use: naming the dashboard while the splash shows runs its code then,
-  // so the page only has to be drawn when the wait ends. (A dynamic import here would move
-  // the chat's code out of its own chunk into the one the launcher loads.)
+  // Imports run on first use: the dashboard's code runs while the splash shows, so the page
+  // only has to be drawn when the wait ends. (A dynamic import here would move the chat's code
+  // out of its own chunk into the one the launcher loads.)
   useSplashThen(
     2000,
     () => (
@@ -19,7 +19,7 @@ export function CGSplashScreen() {
         <CGDashoardScreen />
       </CGScope>
     ),
-    () => CGDashoardScreen,
+    prefetchDashboard,
   );
   return (
     <SplashLayout testID="CGSplashScreen" background="#ffffffff" footer={<FromFooter name="ChatApp" />}>

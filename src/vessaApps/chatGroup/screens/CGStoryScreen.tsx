@@ -12,7 +12,7 @@ import { copyUser } from '@/vessaApps/chatGroup/model/CGUserModel';
 import { useCGStore } from '@/vessaApps/chatGroup/store/CGStore';
 import { portraitOf } from '@/vessaApps/chatGroup/utils/CGDataProvider';
 import { CommonCacheImage } from '@/main/utils/AppWidget';
-import { shownText } from '@/vessaApps/chatGroup/utils/CGWidgets';
+import { shownText } from '@/vessaApps/chatGroup/utils/CGText';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
 import { CGShowStoryScreen } from './CGShowStoryScreen';

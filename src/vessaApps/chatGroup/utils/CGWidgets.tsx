@@ -10,13 +10,10 @@ import { FONT, FONT_BOLD } from '@/main/utils/textStyles';
 import { CGBackButton } from '@/vessaApps/chatGroup/components/CGBackButton';
 import { CGColors } from '@/vessaApps/chatGroup/utils/CGColors';
 
+import { shownText } from './CGText';
+
 /** The inner padding of a settings heading that has no explanation under it. */
 export const HEADING_PADDING: ViewStyle = { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 };
-
-/** The text to show for a sample field, which sometimes holds the literal text "null" where nothing was given. */
-export function shownText(text: string | null | undefined): string {
-  return text == null || text === 'null' ? '' : text;
-}
 
 export type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
 
