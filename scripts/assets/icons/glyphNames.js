@@ -13,6 +13,8 @@ const SRC = path.join(ROOT, 'src');
 const PACKAGE = path.dirname(require.resolve('@expo/vector-icons/package.json', { paths: [ROOT] }));
 const VENDOR = path.join(PACKAGE, 'build', 'vendor', 'react-native-vector-icons');
 const PAPER = 'react-native-paper';
+/** The first line of the modules scripts/assets/icons/makeIcons.js writes. */
+const GENERATED = '// Written by scripts/assets/icons/makeIcons.js (npm run assets); do not edit.\n';
 
 /** The families the app draws, each with the font name its package module registers. */
 const FAMILIES = {
@@ -139,7 +141,9 @@ function paperFilesReached(appFiles) {
 function collectGlyphNames() {
   const appFiles = sourceFiles(SRC);
   const strings = new Set();
-  for (const file of appFiles) for (const s of stringsOf(file).strings) strings.add(s);
+  // The modules made from these maps name fonts, not glyphs.
+  const made = (file) => fs.readFileSync(file, 'utf8').startsWith(GENERATED);
+  for (const file of appFiles) if (!made(file)) for (const s of stringsOf(file).strings) strings.add(s);
   // The controls draw their own marks in the community family (Paper's default icon set).
   const paperStrings = new Set();
   for (const file of paperFilesReached(appFiles)) {
@@ -155,4 +159,4 @@ function collectGlyphNames() {
   return used;
 }
 
-module.exports = { FAMILIES, collectGlyphNames, fullGlyphMap, fullFontPath, paperFilesReached, stringsOf };
+module.exports = { FAMILIES, GENERATED, collectGlyphNames, fullGlyphMap, fullFontPath, paperFilesReached, stringsOf };

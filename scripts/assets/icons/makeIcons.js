@@ -8,7 +8,7 @@ const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { FAMILIES, collectGlyphNames, fullFontPath, fullGlyphMap } = require('./glyphNames');
+const { FAMILIES, GENERATED, collectGlyphNames, fullFontPath, fullGlyphMap } = require('./glyphNames');
 const { subsetFont } = require('./ttf');
 
 const ROOT = path.join(__dirname, '..', '..', '..');
@@ -22,9 +22,15 @@ const PACKAGE_FONTS = '@expo/vector-icons/build/vendor/react-native-vector-icons
 /**
  * What the subset leaves out of a font besides the unused outlines: the layout tables (they
  * only turn typed glyph names into glyphs, and the app draws by code point), FontForge's
- * timestamp, the glyph names in post, and the code points of the glyphs left empty.
+ * timestamp, the glyph names in post, and the code points of the glyphs left empty. The
+ * Material font keeps its layout tables: without them Chromium places some of its glyphs a
+ * fraction of a pixel apart from where the whole font puts them (the other fonts draw the
+ * same pixels either way).
  */
-const SUBSET_OPTIONS = { drop: ['GSUB', 'GPOS', 'GDEF', 'FFTM'], dropGlyphNames: true, pruneCmap: true };
+function subsetOptions(family) {
+  const drop = family === 'MaterialIcons' ? ['FFTM'] : ['GSUB', 'GPOS', 'GDEF', 'FFTM'];
+  return { drop, dropGlyphNames: true, pruneCmap: true };
+}
 
 /** The family's glyph map holding only `names`, in name order. */
 function subsetGlyphMap(family, names) {
@@ -39,7 +45,6 @@ function write(file, data, written) {
   written.push(path.relative(ROOT, file));
 }
 
-const GENERATED = '// Written by scripts/assets/icons/makeIcons.js (npm run assets); do not edit.\n';
 
 function familyModule(family, fontName) {
   return `${GENERATED}import createIconSet from '@expo/vector-icons/createIconSet';
@@ -64,7 +69,7 @@ function makeIcons() {
     const map = subsetGlyphMap(family, used[family]);
     write(path.join(GLYPHS, `${family}.json`), `${JSON.stringify(map, null, 2)}\n`, written);
     const codepoints = [...new Set(Object.values(map))].sort((a, b) => a - b);
-    const font = subsetFont(fs.readFileSync(fullFontPath(family)), codepoints, SUBSET_OPTIONS);
+    const font = subsetFont(fs.readFileSync(fullFontPath(family)), codepoints, subsetOptions(family));
     write(path.join(SUBSET_FONTS, `${family}.ttf`), font, written);
     write(
       path.join(FONT_MODULES, `${family}.ts`),
@@ -81,6 +86,6 @@ function makeIcons() {
   return written;
 }
 
-module.exports = { GLYPHS, SUBSET_FONTS, SUBSET_OPTIONS, makeIcons, subsetGlyphMap };
+module.exports = { GLYPHS, SUBSET_FONTS, makeIcons, subsetGlyphMap, subsetOptions };
 
 if (require.main === module) console.log(`icons: ${makeIcons().length} files written`);

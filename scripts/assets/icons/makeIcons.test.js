@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { FAMILIES, collectGlyphNames, fullFontPath, fullGlyphMap } = require('./glyphNames');
-const { GLYPHS, SUBSET_FONTS, SUBSET_OPTIONS } = require('./makeIcons');
+const { GLYPHS, SUBSET_FONTS, subsetOptions } = require('./makeIcons');
 const { readCmap, readFont, readLoca, subsetFont } = require('./ttf');
 
 const families = Object.keys(FAMILIES);
@@ -46,7 +46,7 @@ describe('the bundled icon families', () => {
 
   it.each(families)('%s: the web font is what the subsetter makes of the package font today', (family) => {
     const codes = [...new Set(Object.values(bundledMap(family)))];
-    const made = subsetFont(fs.readFileSync(fullFontPath(family)), codes, SUBSET_OPTIONS);
+    const made = subsetFont(fs.readFileSync(fullFontPath(family)), codes, subsetOptions(family));
     expect(made.equals(webFont(family))).toBe(true);
   });
 });
