@@ -20,6 +20,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The icon families with only the glyphs the app names, as the bundles have them (metro.config.js).
+    '^(?:@expo/vector-icons|react-native-vector-icons)/(AntDesign|Entypo|Feather|FontAwesome|Fontisto|Ionicons|MaterialCommunityIcons|MaterialIcons|Octicons|SimpleLineIcons)$': '<rootDir>/src/main/utils/icons/families/$1',
     // Gesture handler from its sources, the files Metro bundles for the app. Its prebuilt copy
     // reaches the worklets transform with only the callbacks that say 'worklet' themselves
     // marked, so a library gesture (the swipeable row's pan) mixes worklets and plain callbacks.

@@ -38,10 +38,21 @@ const LAUNCHER_PATH = [
 ];
 const onLauncherPath = (origin) => LAUNCHER_PATH.some((part) => origin.includes(part));
 
+// The icon families as the kit builds them, with only the glyphs the app names (the package's
+// glyph maps hold thousands): for the app, and for the material controls' own marks too, which
+// also name the families by the older package's name (Expo points that name at the package).
+// tsconfig.json and jest.config.js map the same names.
+const ICON_FAMILY =
+  /^(?:@expo\/vector-icons|react-native-vector-icons)\/(AntDesign|Entypo|Feather|FontAwesome|Fontisto|Ionicons|MaterialCommunityIcons|MaterialIcons|Octicons|SimpleLineIcons)$/;
+const ICON_FAMILIES = path.join(__dirname, 'src', 'main', 'utils', 'icons', 'families');
+
 // Stand-ins, on the web only, that keep out of the launcher's first download code it carries
 // but never draws. Each keeps the behaviour the app relies on; see the files in metro/.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
+  const family = ICON_FAMILY.exec(moduleName);
+  if (family)
+    return (upstreamResolve ?? context.resolveRequest)(context, path.join(ICON_FAMILIES, family[1]), platform);
   if (platform === 'web') {
     // The chunk loader fetches the mini-apps' shared chunk before a mini-app's own.
     if (moduleName === './fetchThenEval' && origin.includes(ASYNC_REQUIRE)) return standIn('sharedChunkLoader.js');

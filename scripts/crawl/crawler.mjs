@@ -293,11 +293,17 @@ export async function crawlMiniApp(browser, options) {
     return true;
   }
 
+  const glyphsReported = new Set();
   /** Looks at the screen: what it is, what it offers, and what it shows. */
   async function observe() {
     const s = await snapshot();
     for (const id of s.shown) shown.add(id);
     currentPage = s.top;
+    for (const missing of await kx(() => window.__kx.missingGlyphs())) {
+      const message = `${missing} (on ${s.top})`;
+      if (!glyphsReported.has(message)) fail('missing glyph', message);
+      glyphsReported.add(message);
+    }
     for (const marker of longTyped) {
       for (const o of await kx((m) => window.__kx.overflows(m), marker)) {
         const width = VIEWPORTS[size].viewport.width;

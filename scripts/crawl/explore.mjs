@@ -12,6 +12,8 @@
 //   fingerprint()  the state of the screen as the user sees it (top layer + what is tappable)
 //   content()      whether anything is drawn at all (text, picture, field, vector)
 //   shown()        the capitalised testIDs drawn in the scope (pages, tabs, dialogs inside it)
+//   missingGlyphs() the icons that draw no glyph: a name their family's glyph map lacks, or an
+//                  icon font the browser refused
 //   snapshot()     top, layer count, fingerprint, selected tabs and what is shown, in one call
 //   rejections     unhandled promise rejections
 
@@ -310,6 +312,39 @@ export function explore() {
     }
     // A coloured page with nothing on it is still blank.
     return { drawn: false, root: true };
+  };
+
+  // The icon fonts of @expo/vector-icons, by the names their families register. A family draws
+  // '?' in its font for a name its glyph map lacks; a font the browser refused draws nothing.
+  const ICON_FONTS = new Set([
+    'anticon',
+    'entypo',
+    'feather',
+    'FontAwesome',
+    'Fontisto',
+    'ionicons',
+    'material',
+    'material-community',
+    'octicons',
+    'simple-line-icons',
+  ]);
+  window.__kx.missingGlyphs = () => {
+    const out = [];
+    const walk = document.createTreeWalker(window.__kx.scope(), NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+      const el = n.parentElement;
+      if (n.nodeValue !== '?' || !el) continue;
+      const family = getComputedStyle(el).fontFamily.replace(/["']/g, '');
+      if (!ICON_FONTS.has(family)) continue;
+      const owner = el.closest('[data-testid]')?.getAttribute('data-testid');
+      out.push(`a ${family} icon${owner ? ` in ${owner}` : ''} names a glyph its map lacks`);
+    }
+    for (const font of document.fonts) {
+      if (font.status === 'error' && ICON_FONTS.has(font.family.replace(/["']/g, ''))) {
+        out.push(`the icon font ${font.family} did not load`);
+      }
+    }
+    return out;
   };
 
   window.__kx.rejections = rejections;

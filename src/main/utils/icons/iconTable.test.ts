@@ -1,6 +1,7 @@
 import { iconTable } from './iconTable';
 import type { IconFamilyName } from './iconTable';
 
+// The package's whole glyph maps, and the ones the app bundles (scripts/assets/icons).
 const glyphMaps: Record<IconFamilyName, Record<string, number>> = {
   Feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json'),
   MaterialCommunityIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
@@ -14,17 +15,34 @@ const glyphMaps: Record<IconFamilyName, Record<string, number>> = {
   Fontisto: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Fontisto.json'),
 };
 
+const bundled: Record<IconFamilyName, Record<string, number>> = {
+  Feather: require('./glyphs/Feather.json'),
+  MaterialCommunityIcons: require('./glyphs/MaterialCommunityIcons.json'),
+  AntDesign: require('./glyphs/AntDesign.json'),
+  MaterialIcons: require('./glyphs/MaterialIcons.json'),
+  FontAwesome: require('./glyphs/FontAwesome.json'),
+  SimpleLineIcons: require('./glyphs/SimpleLineIcons.json'),
+  Entypo: require('./glyphs/Entypo.json'),
+  Ionicons: require('./glyphs/Ionicons.json'),
+  Octicons: require('./glyphs/Octicons.json'),
+  Fontisto: require('./glyphs/Fontisto.json'),
+};
+
+/** The family has the glyph, and the bundled map holds it at the family's code point. */
+const isBundled = (family: IconFamilyName, name: string) =>
+  glyphMaps[family][name] !== undefined && bundled[family][name] === glyphMaps[family][name];
+
 const rows = (Object.keys(iconTable) as IconFamilyName[]).flatMap((family) =>
   Object.entries(iconTable[family]).map(([code, name]) => [family, Number(code).toString(16), name] as const),
 );
 
 describe('icon table', () => {
-  it('maps every code point to a glyph that exists in its family', () => {
-    const missing = rows.filter(([family, , name]) => glyphMaps[family][name] === undefined);
+  it('maps every code point to a glyph that exists in its family and in the map the app bundles', () => {
+    const missing = rows.filter(([family, , name]) => !isBundled(family, name));
     expect(missing).toEqual([]);
   });
 
-  it('knows the fallback glyph of every family', () => {
+  it('knows the fallback glyph of every family, in the package and in the bundle', () => {
     const fallbacks: Record<IconFamilyName, string> = {
       Feather: 'help-circle',
       MaterialCommunityIcons: 'help-circle-outline',
@@ -37,8 +55,7 @@ describe('icon table', () => {
       Octicons: 'question',
       Fontisto: 'question',
     };
-    for (const [family, name] of Object.entries(fallbacks)) {
-      expect(glyphMaps[family as IconFamilyName][name]).toBeDefined();
-    }
+    const missing = Object.entries(fallbacks).filter(([family, name]) => !isBundled(family as IconFamilyName, name));
+    expect(missing).toEqual([]);
   });
 });
