@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
+import { assetSource } from '@/main/utils/assets/registry';
 import { LiveStream } from '@/main/utils/events';
 import { useShown } from '@/main/utils/pages';
 import { shareWithFeedback } from '@/main/utils/share';
@@ -32,6 +33,7 @@ import { openPage } from '@/vessaApps/zembo/utils/GPPages';
 import { GPAsset, GPCircleImage, GPColumn, MySeparator, useGPWidth } from '@/vessaApps/zembo/utils/GPWidgets';
 import { HighlightHeaderAlignment } from '@/vessaApps/zembo/utils/stretchy_header/headerLayout';
 import { StretchyHeader } from '@/vessaApps/zembo/utils/stretchy_header/StretchyHeader';
+import { keepPicture } from '@/vessaApps/zembo/utils/keepPicture';
 import { useAfterFirstPaint } from '@/vessaApps/zembo/utils/useAfterFirstPaint';
 import { newStreamKey } from '@/vessaApps/zembo/utils/stretchy_header/stretchyEvents';
 import type { ScrollNote } from '@/vessaApps/zembo/utils/stretchy_header/stretchyEvents';
@@ -41,6 +43,7 @@ export const PROFILE_PULL = 150;
 /** How long after a focus move inside the sheet its scrolling counts as the focus's own. */
 export const FOCUS_SCROLL_MS = 600;
 export const INVITE_TEXT = "Get ₹201 after each friend's first payment";
+const FOOTER_PICTURE = GP_IMG + 'gp_footer_bg.png';
 
 /**
  * The pages the promotions cells open, by position; a cell further on opens nothing. Named
@@ -232,6 +235,7 @@ const HomeSheet = memo(function HomeSheet({
 
 /** Promotions, the activity links and the invitation: the sheet below the fold. */
 function HomeLowerPart({ promotions, width }: { promotions: GPPeopleModel[]; width: number }) {
+  useEffect(() => keepPicture(assetSource(FOOTER_PICTURE)), []);
   return (
     <>
       <View style={styles.inset}>
@@ -267,7 +271,7 @@ function HomeLowerPart({ promotions, width }: { promotions: GPPeopleModel[]; wid
       </View>
       <View style={styles.gap20} />
       <View style={{ height: 280, width }}>
-        <CommonCacheImage url={GP_IMG + 'gp_footer_bg.png'} height={280} width={width} fit="cover" />
+        <CommonCacheImage url={FOOTER_PICTURE} height={280} width={width} fit="cover" />
         <View style={styles.footer}>
           <Text style={styles.footerTitle}>Invite your friends</Text>
           <Text style={styles.footerText}>{INVITE_TEXT}</Text>
