@@ -33,6 +33,13 @@ async function renderHome(count = 1) {
   await flush();
 }
 
+/** Lets the first frame be painted: what lies below the fold is drawn after it. */
+async function afterFirstFrame() {
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -111,6 +118,7 @@ describe('GPHomeScreen', () => {
     ['Referrals', 'GPReferralsComponent'],
   ])('the promotions cell "%s" opens %s', async (label, page) => {
     await renderHome();
+    await afterFirstFrame();
     fireEvent.press(within(screen.getByTestId('PromotionsListComponent')).getByLabelText(label));
     await flush();
     expect(screen.getByTestId(page)).toBeOnTheScreen();
@@ -126,6 +134,18 @@ describe('GPHomeScreen', () => {
     await flush();
     expect(screen.getByTestId('ExploreScreen')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: tab })).toBeSelected();
+  });
+
+  it('draws the people and businesses in its first frame and the promotions and invitation right after it', async () => {
+    await renderHome();
+    expect(screen.getByTestId('HomeListComponent')).toBeOnTheScreen();
+    expect(screen.getByTestId('BusinessListComponent')).toBeOnTheScreen();
+    expect(screen.queryByTestId('PromotionsListComponent')).toBeNull();
+    expect(screen.queryByText('Invite your friends')).toBeNull();
+    await afterFirstFrame();
+    expect(within(screen.getByTestId('PromotionsListComponent')).getAllByRole('button')).toHaveLength(3);
+    expect(screen.getByLabelText('See all payments activity')).toBeOnTheScreen();
+    expect(screen.getByText('Invite your friends')).toBeOnTheScreen();
   });
 
   it('opens the chat of the tapped person', async () => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CommonCacheImage } from '@/main/utils/AppWidget';
+import { assetSource } from '@/main/utils/assets/registry';
 import { LiveStream } from '@/main/utils/events';
 import { useShown } from '@/main/utils/pages';
 import { shareWithFeedback } from '@/main/utils/share';
@@ -16,7 +17,7 @@ import { GPProfileComponent } from '@/vessaApps/zembo/components/home/profile/GP
 import { GPOfferComponent } from '@/vessaApps/zembo/components/home/prmotions/GPOfferComponent';
 import { GPReferralsComponent } from '@/vessaApps/zembo/components/home/prmotions/GPReferralsComponent';
 import { GPRewardComponent } from '@/vessaApps/zembo/components/home/prmotions/GPRewardComponent';
-import type { GPChatModel } from '@/vessaApps/zembo/model/GPModel';
+import type { GPBusinessTypeModel, GPChatModel, GPPeopleModel } from '@/vessaApps/zembo/model/GPModel';
 import { GPChatScreen } from '@/vessaApps/zembo/screens/GPChatScreen';
 import { ExploreScreen } from '@/vessaApps/zembo/screens/GPExploreScreen';
 import { GPQrScannerComponent } from '@/vessaApps/zembo/screens/GPQrScannerComponent';
@@ -32,6 +33,8 @@ import { openPage } from '@/vessaApps/zembo/utils/GPPages';
 import { GPAsset, GPCircleImage, GPColumn, MySeparator, useGPWidth } from '@/vessaApps/zembo/utils/GPWidgets';
 import { HighlightHeaderAlignment } from '@/vessaApps/zembo/utils/stretchy_header/headerLayout';
 import { StretchyHeader } from '@/vessaApps/zembo/utils/stretchy_header/StretchyHeader';
+import { keepPicture } from '@/vessaApps/zembo/utils/keepPicture';
+import { useAfterFirstPaint } from '@/vessaApps/zembo/utils/useAfterFirstPaint';
 import { newStreamKey } from '@/vessaApps/zembo/utils/stretchy_header/stretchyEvents';
 import type { ScrollNote } from '@/vessaApps/zembo/utils/stretchy_header/stretchyEvents';
 
@@ -40,19 +43,42 @@ export const PROFILE_PULL = 150;
 /** How long after a focus move inside the sheet its scrolling counts as the focus's own. */
 export const FOCUS_SCROLL_MS = 600;
 export const INVITE_TEXT = "Get ₹201 after each friend's first payment";
+const FOOTER_PICTURE = GP_IMG + 'gp_footer_bg.png';
 
-/** The pages the promotions cells open, by position; a cell further on opens nothing. */
-const PROMOTION_PAGES = [GPRewardComponent, GPOfferComponent, GPReferralsComponent];
+/**
+ * The pages the promotions cells open, by position; a cell further on opens nothing. Named
+ * inside functions, so their code runs when a cell is tapped, not when home is drawn.
+ */
+const PROMOTION_PAGES = [() => <GPRewardComponent />, () => <GPOfferComponent />, () => <GPReferralsComponent />];
+
+/** Home's lists, made once per home. */
+interface HomeLists {
+  homePeople: GPChatModel[];
+  homeBusinessTypes: GPBusinessTypeModel[];
+  homeBusinesses: GPPeopleModel[];
+  homePromotions: GPPeopleModel[];
+}
+
+const openChat = (chat: GPChatModel) => void openPage(<GPChatScreen chat={chat} />);
+const openExplore = (tabIndex?: number) => void openPage(<ExploreScreen tabIndex={tabIndex} />);
 
 export interface GPHomeScreenProps {
   /** Opens a fresh main screen on top: what the scanner's close does when opened from here. */
   openMainScreen?: () => void;
 }
 
+/**
+ * The code home's first frame runs, named so that the splash can run it while it shows
+ * (imports run on first use). It draws nothing.
+ */
+export function gpHomeCode(): unknown[] {
+  return [StretchyHeader, HomeListComponent, BusinessTypeList, BusinessList, MySeparator, GPCircleImage, GPColumn];
+}
+
 /** The payments hub: people, businesses and bills, promotions and activity under the stretchy header. */
 export function GPHomeScreen({ openMainScreen }: GPHomeScreenProps) {
   const width = useGPWidth();
-  const [lists] = useState(() => ({
+  const [lists] = useState<HomeLists>(() => ({
     homePeople: getChatData(),
     homeBusinessTypes: getBusinessTypeData(),
     homeBusinesses: getBusinessData(),
@@ -92,17 +118,14 @@ export function GPHomeScreen({ openMainScreen }: GPHomeScreenProps) {
     };
   }, [streamKey, callProfileScreen]);
 
-  const onSheetFocus = () => {
+  const onSheetFocus = useCallback(() => {
     const f = flags.current;
     f.focusScrollUntil = Date.now() + FOCUS_SCROLL_MS;
     if (f.isPaymentButtonHidden) {
       f.isPaymentButtonHidden = false;
       setShowPaymentButton(true);
     }
-  };
-
-  const openChat = (chat: GPChatModel) => void openPage(<GPChatScreen chat={chat} />);
-  const openExplore = (tabIndex?: number) => void openPage(<ExploreScreen tabIndex={tabIndex} />);
+  }, []);
 
   return (
     <GPColumn testID="GPHomeScreen">
@@ -127,96 +150,7 @@ export function GPHomeScreen({ openMainScreen }: GPHomeScreenProps) {
         </Pressable>
       </View>
       <View style={styles.body}>
-        <View style={StyleSheet.absoluteFill} onFocus={onSheetFocus}>
-          <StretchyHeader
-            streamKey={streamKey}
-            displacement={40}
-            headerData={{
-              headerImage: <GPHeaderPicture />,
-              headerHeight: 250,
-              highlight: <View style={styles.highlight} />,
-              highlightAlignment: HighlightHeaderAlignment.bottom,
-              blurOnOverscroll: true,
-            }}
-          >
-            <View style={styles.sheet}>
-              <View style={styles.handle} />
-              <Text style={styles.heading}>People</Text>
-              <View style={styles.gap15} />
-              <HomeListComponent people={lists.homePeople} width={width} onOpen={openChat} />
-              <View style={styles.gap20} />
-              <View style={styles.inset}>
-                <MySeparator separatorHeight={1} separatorColor={GPColors.grey500} />
-              </View>
-              <View style={styles.gap20} />
-              <View style={[styles.inset, styles.rowBetween]}>
-                <Text style={styles.headingPlain}>Business and bills</Text>
-                <Pressable
-                  style={styles.explore}
-                  onPress={() => openExplore(0)}
-                  role="button"
-                  accessibilityLabel="Explore"
-                  testID="gp-home-explore"
-                >
-                  <MaterialIcons name="shopping-bag" size={18} color={GPColors.blue} />
-                  <Text style={styles.exploreLabel}>Explore</Text>
-                </Pressable>
-              </View>
-              <View style={styles.gap15} />
-              <BusinessTypeList types={lists.homeBusinessTypes} onOpen={(tab) => openExplore(tab)} />
-              <View style={styles.gap20} />
-              <BusinessList businesses={lists.homeBusinesses} width={width} />
-              <View style={styles.gap20} />
-              <View style={styles.inset}>
-                <MySeparator separatorHeight={1} separatorColor={GPColors.grey500} />
-              </View>
-              <View style={styles.gap20} />
-              <Text style={styles.heading}>Promotions</Text>
-              <View style={styles.gap20} />
-              <PromotionsList
-                promotions={lists.homePromotions}
-                width={width}
-                onOpen={(i) => {
-                  const Page = PROMOTION_PAGES[i];
-                  if (Page) void openPage(<Page />);
-                }}
-              />
-              <View style={styles.gap20} />
-              <Pressable
-                style={[styles.inset, styles.linkRow]}
-                onPress={() => void openPage(<GPAllPaymentActivityComponent />)}
-                role="button"
-                accessibilityLabel="See all payments activity"
-              >
-                <MaterialIcons name="timer" size={22} color={GPColors.blue} />
-                <Text style={styles.linkText}>See all payments activity</Text>
-                <MaterialIcons name="chevron-right" size={24} color={GPColors.black} />
-              </Pressable>
-              <View style={{ height: 34 }} />
-              <View style={[styles.inset, styles.linkRow]}>
-                <MaterialIcons name="account-balance" size={22} color={GPColors.blue} />
-                <Text style={styles.linkText}>Check account balance</Text>
-                <MaterialIcons name="chevron-right" size={24} color={GPColors.black} />
-              </View>
-              <View style={styles.gap20} />
-              <View style={{ height: 280, width }}>
-                <CommonCacheImage url={GP_IMG + 'gp_footer_bg.png'} height={280} width={width} fit="cover" />
-                <View style={styles.footer}>
-                  <Text style={styles.footerTitle}>Invite your friends</Text>
-                  <Text style={styles.footerText}>{INVITE_TEXT}</Text>
-                  <Pressable
-                    style={styles.invite}
-                    onPress={() => void shareWithFeedback(INVITE_TEXT)}
-                    role="button"
-                    accessibilityLabel="Invite"
-                  >
-                    <Text style={styles.inviteLabel}>Invite</Text>
-                  </Pressable>
-                </View>
-              </View>
-            </View>
-          </StretchyHeader>
-        </View>
+        <HomeSheet streamKey={streamKey} lists={lists} width={width} onFocus={onSheetFocus} />
         {showPaymentButton ? (
           <Pressable
             style={styles.newPayment}
@@ -231,6 +165,127 @@ export function GPHomeScreen({ openMainScreen }: GPHomeScreenProps) {
         ) : null}
       </View>
     </GPColumn>
+  );
+}
+
+/**
+ * The scrolling sheet under the header. Its props stay the same while the list scrolls, so
+ * hiding and showing "New Payment" redraws the button alone. What lies below the businesses
+ * is drawn once the first frame is on screen.
+ */
+const HomeSheet = memo(function HomeSheet({
+  streamKey,
+  lists,
+  width,
+  onFocus,
+}: {
+  streamKey: string;
+  lists: HomeLists;
+  width: number;
+  onFocus: () => void;
+}) {
+  const painted = useAfterFirstPaint();
+  return (
+    <View style={StyleSheet.absoluteFill} onFocus={onFocus}>
+      <StretchyHeader
+        streamKey={streamKey}
+        displacement={40}
+        headerData={{
+          headerImage: <GPHeaderPicture />,
+          headerHeight: 250,
+          highlight: <View style={styles.highlight} />,
+          highlightAlignment: HighlightHeaderAlignment.bottom,
+          blurOnOverscroll: true,
+        }}
+      >
+        <View style={styles.sheet}>
+          <View style={styles.handle} />
+          <Text style={styles.heading}>People</Text>
+          <View style={styles.gap15} />
+          <HomeListComponent people={lists.homePeople} width={width} onOpen={openChat} />
+          <View style={styles.gap20} />
+          <View style={styles.inset}>
+            <MySeparator separatorHeight={1} separatorColor={GPColors.grey500} />
+          </View>
+          <View style={styles.gap20} />
+          <View style={[styles.inset, styles.rowBetween]}>
+            <Text style={styles.headingPlain}>Business and bills</Text>
+            <Pressable
+              style={styles.explore}
+              onPress={() => openExplore(0)}
+              role="button"
+              accessibilityLabel="Explore"
+              testID="gp-home-explore"
+            >
+              <MaterialIcons name="shopping-bag" size={18} color={GPColors.blue} />
+              <Text style={styles.exploreLabel}>Explore</Text>
+            </Pressable>
+          </View>
+          <View style={styles.gap15} />
+          <BusinessTypeList types={lists.homeBusinessTypes} onOpen={(tab) => openExplore(tab)} />
+          <View style={styles.gap20} />
+          <BusinessList businesses={lists.homeBusinesses} width={width} />
+          <View style={styles.gap20} />
+          {painted ? <HomeLowerPart promotions={lists.homePromotions} width={width} /> : null}
+        </View>
+      </StretchyHeader>
+    </View>
+  );
+});
+
+/** Promotions, the activity links and the invitation: the sheet below the fold. */
+function HomeLowerPart({ promotions, width }: { promotions: GPPeopleModel[]; width: number }) {
+  useEffect(() => keepPicture(assetSource(FOOTER_PICTURE)), []);
+  return (
+    <>
+      <View style={styles.inset}>
+        <MySeparator separatorHeight={1} separatorColor={GPColors.grey500} />
+      </View>
+      <View style={styles.gap20} />
+      <Text style={styles.heading}>Promotions</Text>
+      <View style={styles.gap20} />
+      <PromotionsList
+        promotions={promotions}
+        width={width}
+        onOpen={(i) => {
+          const page = PROMOTION_PAGES[i];
+          if (page) void openPage(page());
+        }}
+      />
+      <View style={styles.gap20} />
+      <Pressable
+        style={[styles.inset, styles.linkRow]}
+        onPress={() => void openPage(<GPAllPaymentActivityComponent />)}
+        role="button"
+        accessibilityLabel="See all payments activity"
+      >
+        <MaterialIcons name="timer" size={22} color={GPColors.blue} />
+        <Text style={styles.linkText}>See all payments activity</Text>
+        <MaterialIcons name="chevron-right" size={24} color={GPColors.black} />
+      </Pressable>
+      <View style={{ height: 34 }} />
+      <View style={[styles.inset, styles.linkRow]}>
+        <MaterialIcons name="account-balance" size={22} color={GPColors.blue} />
+        <Text style={styles.linkText}>Check account balance</Text>
+        <MaterialIcons name="chevron-right" size={24} color={GPColors.black} />
+      </View>
+      <View style={styles.gap20} />
+      <View style={{ height: 280, width }}>
+        <CommonCacheImage url={FOOTER_PICTURE} height={280} width={width} fit="cover" />
+        <View style={styles.footer}>
+          <Text style={styles.footerTitle}>Invite your friends</Text>
+          <Text style={styles.footerText}>{INVITE_TEXT}</Text>
+          <Pressable
+            style={styles.invite}
+            onPress={() => void shareWithFeedback(INVITE_TEXT)}
+            role="button"
+            accessibilityLabel="Invite"
+          >
+            <Text style={styles.inviteLabel}>Invite</Text>
+          </Pressable>
+        </View>
+      </View>
+    </>
   );
 }
 

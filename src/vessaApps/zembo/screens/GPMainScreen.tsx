@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { openHome } from '@/main/utils/home';
 import { Pager } from '@/main/utils/Pager';
 import { setStatusBarColor } from '@/platform/systemUi';
-import { GPHomeScreen } from '@/vessaApps/zembo/screens/GPHomeScreen';
+import { gpHomeCode, GPHomeScreen } from '@/vessaApps/zembo/screens/GPHomeScreen';
 import { GPQrScannerComponent } from '@/vessaApps/zembo/screens/GPQrScannerComponent';
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
 import { openPage } from '@/vessaApps/zembo/utils/GPPages';
@@ -13,6 +13,14 @@ import { useWheelPaging } from '@/vessaApps/zembo/utils/useWheelPaging';
 
 /** 0 the home page, 1 the scanner (which lies to the left of home). */
 export type GPMainPage = 0 | 1;
+
+/**
+ * The code the main screen's first frame runs, named so that the splash can run it while it
+ * shows (imports run on first use). It draws nothing and chooses nothing.
+ */
+export function gpMainCode(): unknown[] {
+  return [Pager, GPHomeScreen, ...gpHomeCode()];
+}
 
 function openFreshMain(): void {
   void openPage(<GPMainScreen />);

@@ -7,12 +7,12 @@ import { secondaryTextStyle } from '@/main/utils/textStyles';
 
 import { GPScope } from '@/vessaApps/zembo/components/GPScope';
 
-import { GPMainScreen } from './GPMainScreen';
+import { gpMainCode, GPMainScreen } from './GPMainScreen';
 
 /** The payments mini-app's entry: its icon for 2 s, then the main screen in its place. */
 export function GPSplashScreen() {
-  // Naming the main screen while the splash shows runs its code then (imports run on first
-  // use), so the page only has to be drawn when the wait ends.
+  // Naming the main screen's scope and parts while the splash shows runs their code then
+  // (imports run on first use), so the page only has to be drawn when the wait ends.
   useSplashThen(
     2000,
     () => (
@@ -20,7 +20,7 @@ export function GPSplashScreen() {
         <GPMainScreen />
       </GPScope>
     ),
-    () => GPMainScreen,
+    () => [GPScope, gpMainCode()],
   );
   return (
     <SplashLayout

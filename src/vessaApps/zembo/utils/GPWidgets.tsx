@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
@@ -10,6 +10,7 @@ import { getDesktopBreakpoint } from '@/main/utils/Responsive';
 import { toast } from '@/main/utils/toast';
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
 import { GPMenuLook } from '@/vessaApps/zembo/utils/GPMenuLook';
+import { keepPicture } from '@/vessaApps/zembo/utils/keepPicture';
 
 import './assets.generated';
 
@@ -89,6 +90,7 @@ export function GPAsset({
   fit?: 'contain' | 'cover' | 'stretch';
 }) {
   const source = assetSource(path);
+  useEffect(() => keepPicture(source), [source]);
   const box = { width: width ?? size, height: height ?? size };
   if (!source) return <View style={box} />;
   return (

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { BlurView } from 'expo-blur';
 
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
 
-import { boxHeightRange, clipHeightRange, HighlightHeaderAlignment } from './headerLayout';
+import { useHeaderDriver } from './headerDriver';
+import { HighlightHeaderAlignment } from './headerLayout';
 import { emitScroll, StretchyChannel } from './stretchyEvents';
 import type { ScrollNote } from './stretchyEvents';
 
@@ -57,6 +58,8 @@ class ScrollTracker {
   view = 0;
   measured = false;
   private endTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Draws the header for the offset and pull, where its views do not follow the values by themselves. */
+  private draw: (scroll: number, pull: number) => void = () => undefined;
 
   constructor(
     private readonly notify: (note: ScrollNote) => void,
@@ -66,6 +69,7 @@ class ScrollTracker {
   vertical(pixels: number): void {
     const direction = pixels > this.pixels ? 'forward' : pixels < this.pixels ? 'reverse' : 'idle';
     this.pixels = pixels;
+    this.draw(this.scroll, this.pull);
     if (!this.active) {
       this.active = true;
       this.notify({ kind: 'start', axis: 'vertical', pixels, direction: 'idle' });
@@ -100,6 +104,10 @@ class ScrollTracker {
     });
   }
 
+  setDraw(draw: (scroll: number, pull: number) => void): void {
+    this.draw = draw;
+  }
+
   /** True the first time only: the strip is measured once. */
   firstMeasure(): boolean {
     if (this.measured) return false;
@@ -127,17 +135,17 @@ export function StretchyHeader({ headerData, streamKey, children, testID = 'Stre
   const [maxOffset, setMaxOffset] = useState(0);
   const [tracker] = useState(() => new ScrollTracker((note) => emitScroll(streamKey, note), pullY));
   const notify = useCallback((note: ScrollNote) => emitScroll(streamKey, note), [streamKey]);
+  const now = useCallback(() => ({ scroll: tracker.scroll, pull: tracker.pull }), [tracker]);
+  const onScrollY = useCallback((y: number) => tracker.onScroll(y), [tracker]);
+  const driver = useHeaderDriver({ headerHeight: H, maxOffset, highlightHeight, scrollY, pullY, now, onScrollY });
+  const { styles: moving } = driver;
+  const { box: boxView, clip: clipView, picture: pictureView, blur: blurView } = driver.views;
+  const { tint: tintView, list: listView, strip: stripView } = driver.views;
 
+  useEffect(() => {
+    tracker.setDraw(driver.follow);
+  }, [tracker, driver.follow]);
   useEffect(() => () => tracker.stop(), [tracker]);
-
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => tracker.onScroll(e.nativeEvent.contentOffset.y),
-      }),
-    [scrollY, tracker],
-  );
 
   const pull = useMemo(
     () =>
@@ -152,17 +160,6 @@ export function StretchyHeader({ headerData, streamKey, children, testID = 'Stre
     [tracker],
   );
 
-  const box = offset.interpolate({
-    ...boxHeightRange(H, maxOffset),
-    extrapolateLeft: 'extend',
-    extrapolateRight: 'clamp',
-  });
-  const clip = offset.interpolate({ ...clipHeightRange(H), extrapolateLeft: 'extend', extrapolateRight: 'clamp' });
-  const tint = offset.interpolate({ inputRange: [-0.001, 0], outputRange: [1, 0], extrapolate: 'clamp' });
-  const stripTop = Animated.add(Animated.multiply(offset, -1), H - highlightHeight);
-  // A hand pull moves the list with the header, so the strip's lower edge stays on its top.
-  const listShift = useMemo(() => Animated.multiply(pullY, -1), [pullY]);
-
   const onStripLayout = (e: LayoutChangeEvent) => {
     if (!tracker.firstMeasure()) return;
     setHighlightHeight(e.nativeEvent.layout.height);
@@ -170,22 +167,26 @@ export function StretchyHeader({ headerData, streamKey, children, testID = 'Stre
 
   return (
     <View style={styles.frame} testID={testID} {...pull.panHandlers}>
-      <Animated.View style={[styles.box, { height: box }]} testID="StretchyHeaderBox">
-        <Animated.View style={[styles.clip, { height: clip }]} testID="StretchyHeaderClip">
-          <Animated.View style={[styles.picture, { height: box }]}>{headerData.headerImage}</Animated.View>
+      <Animated.View ref={boxView} style={[styles.box, moving.box]} testID="StretchyHeaderBox">
+        <Animated.View ref={clipView} style={[styles.clip, moving.clip]} testID="StretchyHeaderClip">
+          <Animated.View ref={pictureView} style={[styles.picture, moving.picture]}>
+            {headerData.headerImage}
+          </Animated.View>
         </Animated.View>
       </Animated.View>
-      <Animated.View style={[styles.blur, { height: clip }]} pointerEvents="none">
+      <Animated.View ref={blurView} style={[styles.blur, moving.blur]} pointerEvents="none">
         {headerData.blurOnOverscroll ? <HeaderBlur offset={offset} /> : null}
         <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: GPColors.blurTint, opacity: tint }]}
+          ref={tintView}
+          style={[StyleSheet.absoluteFill, styles.tint, moving.tint]}
           testID="StretchyHeaderTint"
         />
       </Animated.View>
       <StretchyChannel.Provider value={notify}>
         <Animated.ScrollView
-          style={[styles.list, { transform: [{ translateY: listShift }] }]}
-          onScroll={onScroll}
+          ref={listView}
+          style={[styles.list, moving.list]}
+          onScroll={driver.onScroll}
           scrollEventThrottle={16}
           alwaysBounceVertical
           bounces
@@ -202,7 +203,8 @@ export function StretchyHeader({ headerData, streamKey, children, testID = 'Stre
         </Animated.ScrollView>
       </StretchyChannel.Provider>
       <Animated.View
-        style={[styles.strip, { transform: [{ translateY: stripTop }] }]}
+        ref={stripView}
+        style={[styles.strip, moving.strip]}
         onLayout={onStripLayout}
         pointerEvents="none"
         testID="StretchyHeaderStrip"
@@ -246,6 +248,7 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0 },
   blur: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  tint: { backgroundColor: GPColors.blurTint },
   list: { flex: 1 },
   strip: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
