@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { useAfterFirstPaint } from '@/main/utils/firstPaint';
 import { OverflowMenu } from '@/main/utils/OverflowMenu';
 import { CGMenuLook } from '@/vessaApps/chatGroup/utils/CGMenuLook';
 import { openDialog, openPage } from '@/vessaApps/chatGroup/utils/CGPages';
@@ -100,30 +101,11 @@ export function prefetchDashboard(): unknown {
   return [CGScope, CGDashoardScreen, CGChatScreen, CGTabList, shownText, CGMenuLook, OverflowMenu, FAB, CGBarIcon];
 }
 
-/**
- * False for the first frame of the page and true from the frame after it has been painted: a
- * part the first frame does not show can wait for it.
- */
-function useFirstFramePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let next = 0;
-    const first = requestAnimationFrame(() => {
-      next = requestAnimationFrame(() => setPainted(true));
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(next);
-    };
-  }, []);
-  return painted;
-}
-
 /** The chat mini-app's home: title bar, four tabs over swipeable pages, a floating button per tab. */
 export function CGDashoardScreen() {
   const [index, setIndex] = useState<number>(CG_TAB.chats);
   // The pages beside the shown one are drawn once the first frame is up, ready for a swipe.
-  const neighbours = useFirstFramePainted();
+  const neighbours = useAfterFirstPaint();
 
   return (
     <View style={[styles.page, { backgroundColor: CGColors.page }]} testID="CGDashoardScreen">

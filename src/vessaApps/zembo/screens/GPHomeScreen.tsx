@@ -34,7 +34,7 @@ import { GPAsset, GPCircleImage, GPColumn, MySeparator, useGPWidth } from '@/ves
 import { HighlightHeaderAlignment } from '@/vessaApps/zembo/utils/stretchy_header/headerLayout';
 import { StretchyHeader } from '@/vessaApps/zembo/utils/stretchy_header/StretchyHeader';
 import { keepPicture } from '@/vessaApps/zembo/utils/keepPicture';
-import { useAfterFirstPaint } from '@/vessaApps/zembo/utils/useAfterFirstPaint';
+import { useAfterFirstPaint } from '@/main/utils/firstPaint';
 import { newStreamKey } from '@/vessaApps/zembo/utils/stretchy_header/stretchyEvents';
 import type { ScrollNote } from '@/vessaApps/zembo/utils/stretchy_header/stretchyEvents';
 
