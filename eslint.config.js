@@ -25,7 +25,7 @@ const seams = [
 const IMAGE_SEAM = 'src/main/utils/CachedImage*.tsx';
 // The gesture and animation packages weigh some 200 KB gzip in a browser download. The kit
 // reaches them only through its phone forms, each beside a `.web.tsx` form on pointer events.
-const KIT_GESTURE_FILES = ['GestureRoot', 'PagerPan', 'DoubleTapView', 'PointerTrackView'].map(
+const KIT_GESTURE_FILES = ['GestureRoot', 'PagerPan', 'DoubleTapView', 'PointerTrackView', 'SwipeRow'].map(
   (name) => `src/main/utils/${name}.tsx`,
 );
 const gesturePackages = {

@@ -1,4 +1,5 @@
-import { PanPress, panVerdict, releaseSpeed } from './PagerPan.web';
+import { PanPress, panVerdict } from './PagerPan.web';
+import { releaseSpeed } from './pointerSpeed';
 import type { PanCandidate } from './PagerPan.web';
 
 function candidate(leftTurns = true, rightTurns = true): PanCandidate & { calls: string[] } {

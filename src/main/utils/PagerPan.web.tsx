@@ -2,11 +2,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { ACTIVATE, FAIL } from './pagerInput';
 import type { PagerDrag, PagerPanProps } from './pagerInput';
-
-/** How far back the release speed looks. */
-const SPEED_WINDOW_MS = 100;
-/** A pause this long between two moves (or before the lift) means the pointer stood still. */
-const STILL_MS = 40;
+import { recentSamples, releaseSpeed } from './pointerSpeed';
+import type { Sample } from './pointerSpeed';
 
 /**
  * What a pan makes of a press that has moved by `dx`, `dy` and is not yet its own: an upright
@@ -18,24 +15,6 @@ export function panVerdict(dx: number, dy: number, leftTurns: boolean, rightTurn
   if (dx < -ACTIVATE) return leftTurns ? 'take' : 'leave';
   if (dx > ACTIVATE) return rightTurns ? 'take' : 'leave';
   return 'wait';
-}
-
-export type Sample = { t: number; x: number };
-
-/**
- * The sideways speed at the lift (points per second), from the moves of the last 100 ms; a
- * pointer that stood still before the lift has none.
- */
-export function releaseSpeed(samples: readonly Sample[]): number {
-  const last = samples[samples.length - 1];
-  if (!last) return 0;
-  let first = last;
-  for (let i = samples.length - 2; i >= 0; i--) {
-    const s = samples[i];
-    if (last.t - s.t > SPEED_WINDOW_MS || first.t - s.t > STILL_MS) break;
-    first = s;
-  }
-  return last.t > first.t ? ((last.x - first.x) * 1000) / (last.t - first.t) : 0;
 }
 
 /** One pager's pan as a press's candidate. */
@@ -83,10 +62,7 @@ export class PanPress {
   move(e: PointerLike): void {
     const dx = e.clientX - this.x0;
     const dy = e.clientY - this.y0;
-    this.samples = [
-      ...this.samples.filter((s) => e.timeStamp - s.t <= SPEED_WINDOW_MS),
-      { t: e.timeStamp, x: e.clientX },
-    ];
+    this.samples = recentSamples(this.samples, e.timeStamp, e.clientX);
     if (!this.owner) {
       for (const c of [...this.candidates]) {
         const verdict = panVerdict(dx, dy, c.leftTurns, c.rightTurns);
