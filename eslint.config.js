@@ -23,6 +23,21 @@ const seams = [
 ];
 // The kit's picture seam is the one place that draws through the image package.
 const IMAGE_SEAM = 'src/main/utils/CachedImage*.tsx';
+// The gesture and animation packages weigh some 200 KB gzip in a browser download. The kit
+// reaches them only through its phone forms, each beside a `.web.tsx` form on pointer events.
+const KIT_GESTURE_FILES = ['GestureRoot', 'PagerPan', 'DoubleTapView', 'PointerTrackView', 'SwipeRow'].map(
+  (name) => `src/main/utils/${name}.tsx`,
+);
+const gesturePackages = {
+  group: [
+    'react-native-gesture-handler',
+    'react-native-gesture-handler/*',
+    'react-native-reanimated',
+    'react-native-worklets',
+  ],
+  message:
+    'The kit imports the gesture packages only in a phone form with a .web.tsx beside it (see KIT_GESTURE_FILES).',
+};
 
 // ---- module boundaries ----
 // A mini-app imports the kit (src/main/utils), the process-wide globals, src/platform and its
@@ -135,7 +150,11 @@ module.exports = [
   },
   {
     files: ['src/main/utils/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', IMAGE_SEAM],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', IMAGE_SEAM, ...KIT_GESTURE_FILES],
+    rules: { 'no-restricted-imports': ['error', { paths: seams, patterns: [gesturePackages] }] },
+  },
+  {
+    files: KIT_GESTURE_FILES,
     rules: { 'no-restricted-imports': ['error', { paths: seams }] },
   },
   {

@@ -1,13 +1,12 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, PointerType } from 'react-native-gesture-handler';
 
 import { isWeb } from '@/main/utils/platform';
-import { ACTIVATE } from './pagerInput';
+import { PagerPan } from './PagerPan';
 import { usePagerWebInput } from './usePagerWebInput';
-import type { PagerInput } from './pagerInput';
+import type { PagerDrag, PagerInput } from './pagerInput';
 import { useInert } from './useInert';
 
 /** What a page is told about the pager, so far pages can stay empty. */
@@ -39,8 +38,6 @@ export type PagerProps = {
 const DISTANCE_SHARE = 0.2;
 /** A flick at this speed (points per second) turns the page whatever its length. */
 const FLICK_SPEED = 300;
-/** Upright travel, before the pager has taken the drag, that leaves it to the page (a scroll). */
-const FAIL = 12;
 const SETTLE_MS = 250;
 
 /**
@@ -111,19 +108,6 @@ export function Pager({
   const canNext = index < count - 1;
   const leftTurns = reversed ? canPrev : canNext;
   const rightTurns = reversed ? canNext : canPrev;
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .failOffsetY([-FAIL, FAIL])
-      .onStart((e) => motion.start(e.pointerType, e.translationX))
-      .onUpdate((e) => motion.follow(e.translationX))
-      .onEnd((e, success) => motion.release(success ? e.translationX : 0, success ? e.velocityX : 0));
-    if (leftTurns) pan.activeOffsetX(-ACTIVATE);
-    else pan.failOffsetX(-ACTIVATE);
-    if (rightTurns) pan.activeOffsetX(ACTIVATE);
-    else pan.failOffsetX(ACTIVATE);
-    return pan.withTestId(`${testID}-pan`);
-  }, [motion, leftTurns, rightTurns, testID]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const next = e.nativeEvent.layout.width;
@@ -136,7 +120,7 @@ export function Pager({
   return (
     <View ref={viewport} style={[styles.viewport, style]} onLayout={onLayout} testID={testID}>
       {/* The browser keeps upright scrolling; sideways moves outside any strip come here. */}
-      <GestureDetector gesture={gesture} touchAction="pan-y">
+      <PagerPan drag={motion} leftTurns={leftTurns} rightTurns={rightTurns} viewport={viewport} testID={testID}>
         <Animated.View
           style={[styles.track, width > 0 && { width: width * count }, { transform: [{ translateX: motion.offset }] }]}
         >
@@ -146,7 +130,7 @@ export function Pager({
             </PagerPage>
           ))}
         </Animated.View>
-      </GestureDetector>
+      </PagerPan>
     </View>
   );
 }
@@ -155,7 +139,7 @@ export function Pager({
  * The pager's finger tracking. It is made once per pager, so a render during a swipe cannot
  * drop the gesture; the pager hands it the latest facts after every render.
  */
-class PagerMotion implements PagerInput {
+class PagerMotion implements PagerDrag, PagerInput {
   readonly offset = new Animated.Value(0);
   private facts: PagerFacts = {
     index: 0,
@@ -212,8 +196,8 @@ class PagerMotion implements PagerInput {
     return () => animation.stop();
   };
 
-  start(pointerType: PointerType, dx: number): void {
-    this.tracking = this.facts.mouse || pointerType !== PointerType.MOUSE;
+  start(mouse: boolean, dx: number): void {
+    this.tracking = this.facts.mouse || !mouse;
     // A strip under the pointer that can still scroll that way keeps the drag.
     if (this.pressedIn?.(dx)) this.tracking = false;
     if (!this.tracking || this.facts.width <= 0) return;

@@ -1,22 +1,12 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import type { SharedValue } from 'react-native-reanimated';
+import type { GestureResponderEvent } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 
 import { boxDecoration } from '@/main/utils/AppWidget';
-import { useSidewaysTouch } from '@/main/utils/useSidewaysTouch';
+import { SwipeRow } from '@/main/utils/SwipeRow';
+import type { SwipeReveal, SwipeRowHandle } from '@/main/utils/swipeRow';
 import { AntDesignIcon } from '@/main/utils/icons/AntDesignIcon';
 import { lightText } from '@/main/utils/lightSurface';
 import type { GMMailModel } from '@/vessaApps/emailClient/model/GMModel';
@@ -30,7 +20,7 @@ import { shownText } from '@/vessaApps/emailClient/utils/GMText';
 import { GMMoveToDialog } from './GMMoveToDialog';
 
 /** How a row's action comes into view while the row slides, by row index mod 4. */
-export type GMSlideStyle = 'behind' | 'stretch' | 'scroll' | 'drawer';
+export type GMSlideStyle = SwipeReveal;
 
 const SLIDE_STYLES: readonly GMSlideStyle[] = ['behind', 'stretch', 'scroll', 'drawer'];
 
@@ -88,175 +78,90 @@ type RowProps = { mail: GMMailModel; index: number; inbox: GMInboxStore };
 
 const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
   const store = useGMStore();
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<SwipeRowHandle>(null);
   const [width, setWidth] = useState(0);
-  const [height, setHeight] = useState<number | undefined>();
-  const shrink = useSharedValue(1);
-  const leaving = useRef(false);
+  const [leaving, setLeaving] = useState(false);
   // The side whose action is uncovered. Its tap target lies over the whole row, as both sides'
   // action layers span the row and the later one would take the taps meant for the other.
   const [openSide, setOpenSide] = useState<'left' | 'right' | undefined>();
   // A mouse drag ends in a click; a row that was dragged does not open its mail.
   const dragged = useRef(false);
   const pressX = useRef(0);
-  // A flick that swipes the row is the row's alone, not a scroll the browser follows on.
-  const rowBox = useRef<View>(null);
-  useSidewaysTouch(rowBox);
 
   const dismiss = useCallback(
     (direction: 'left' | 'right') => {
-      if (leaving.current) return;
-      leaving.current = true;
-      shrink.value = withTiming(0, { duration: SHRINK_MS });
+      if (leaving) return;
+      setLeaving(true);
       setTimeout(() => inbox.dismiss(mail, direction), SHRINK_MS);
     },
-    [inbox, mail, shrink],
+    [inbox, mail, leaving],
   );
 
-  // Watches the same drag as the row to tell a full swipe or a fling from a plain open. Its
-  // callbacks only set refs and start the dismissal, so they run on the JS thread.
-  const watcher = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-10, 10])
-        .onStart(() => markDragged())
-        .onEnd((e) => onRelease(e.translationX, e.velocityX)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [width],
-  );
-  function markDragged() {
-    dragged.current = true;
-  }
+  // A full swipe or a fling dismisses the row; a shorter one leaves it open or shut.
   function onRelease(translationX: number, velocityX: number) {
     const outcome = releaseOutcome(translationX, velocityX, width);
     if (outcome) dismiss(outcome);
   }
 
-  const shrinkStyle = useAnimatedStyle(() =>
-    height === undefined ? {} : { height: height * shrink.value, opacity: shrink.value },
-  );
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    setWidth(e.nativeEvent.layout.width);
-    if (!leaving.current) setHeight(e.nativeEvent.layout.height);
-  };
-
   const actionWidth = width * ACTION_SHARE;
-  const slide = slideStyleOf(index);
   const selected = inbox.selection.has(mail);
 
   return (
-    <Animated.View style={[styles.clip, shrinkStyle]} testID={`GMMailRow-${index}`}>
-      <GestureDetector gesture={watcher}>
-        <View ref={rowBox} onLayout={onLayout}>
-          <ReanimatedSwipeable
-            ref={swipeable}
-            friction={1}
-            overshootFriction={1}
-            simultaneousWithExternalGesture={watcher}
-            onSwipeableOpen={(direction) => setOpenSide(direction === 'right' ? 'left' : 'right')}
-            onSwipeableWillClose={() => setOpenSide(undefined)}
-            renderLeftActions={(_p, translation) => (
-              <RowAction
-                side="left"
-                slide={slide}
-                width={actionWidth}
-                translation={translation}
-                color={GMColors.blue}
-                code={0xe6b7}
-              />
-            )}
-            renderRightActions={(_p, translation) => (
-              <RowAction
-                side="right"
-                slide={slide}
-                width={actionWidth}
-                translation={translation}
-                color={GMColors.red}
-                code={0xe69f}
-              />
-            )}
-          >
-            <MailRowContent
-              mail={mail}
-              index={index}
-              selected={selected}
-              onPressIn={(e) => {
-                dragged.current = false;
-                pressX.current = e.nativeEvent?.pageX ?? 0;
-              }}
-              onPress={(e) => {
-                const moved = Math.abs((e.nativeEvent?.pageX ?? 0) - pressX.current) > DRAG_SLOP;
-                if (!dragged.current && !moved) void openPage(<GMMailDetailScreen mail={mail} />);
-              }}
-              onLongPress={() => inbox.longPress(mail, index)}
-              onStar={() => store.toggleStar(mail)}
-            />
-          </ReanimatedSwipeable>
-          {openSide ? (
-            <Pressable
-              onPress={() => {
-                swipeable.current?.close();
-                setOpenSide(undefined);
-                if (openSide === 'left') void openDialog(<GMMoveToDialog mail={mail} />);
-                else inbox.delete(mail);
-              }}
-              role="button"
-              accessibilityLabel={openSide === 'left' ? 'Move to' : 'Delete'}
-              style={[
-                styles.actionTarget,
-                openSide === 'left' ? styles.atLeft : styles.atRight,
-                { width: actionWidth },
-              ]}
-            />
-          ) : null}
-        </View>
-      </GestureDetector>
-    </Animated.View>
+    <SwipeRow
+      handle={swipeable}
+      testID={`GMMailRow-${index}`}
+      actionWidth={actionWidth}
+      reveal={slideStyleOf(index)}
+      actions={ROW_ACTIONS}
+      leaving={leaving}
+      collapseMs={SHRINK_MS}
+      onWidth={setWidth}
+      onOpen={setOpenSide}
+      onWillClose={() => setOpenSide(undefined)}
+      onDragStart={() => {
+        dragged.current = true;
+      }}
+      onRelease={onRelease}
+      overlay={
+        openSide ? (
+          <Pressable
+            onPress={() => {
+              swipeable.current?.close();
+              setOpenSide(undefined);
+              if (openSide === 'left') void openDialog(<GMMoveToDialog mail={mail} />);
+              else inbox.delete(mail);
+            }}
+            role="button"
+            accessibilityLabel={openSide === 'left' ? 'Move to' : 'Delete'}
+            style={[styles.actionTarget, openSide === 'left' ? styles.atLeft : styles.atRight, { width: actionWidth }]}
+          />
+        ) : null
+      }
+    >
+      <MailRowContent
+        mail={mail}
+        index={index}
+        selected={selected}
+        onPressIn={(e) => {
+          dragged.current = false;
+          pressX.current = e.nativeEvent?.pageX ?? 0;
+        }}
+        onPress={(e) => {
+          const moved = Math.abs((e.nativeEvent?.pageX ?? 0) - pressX.current) > DRAG_SLOP;
+          if (!dragged.current && !moved) void openPage(<GMMailDetailScreen mail={mail} />);
+        }}
+        onLongPress={() => inbox.longPress(mail, index)}
+        onStar={() => store.toggleStar(mail)}
+      />
+    </SwipeRow>
   );
 });
 
-type ActionProps = {
-  side: 'left' | 'right';
-  slide: GMSlideStyle;
-  width: number;
-  translation: SharedValue<number>;
-  color: string;
-  code: number;
+/** The move action on the left (uncovered by a swipe to the right), delete on the right. */
+const ROW_ACTIONS = {
+  left: { color: GMColors.blue, icon: <AntDesignIcon code={0xe6b7} size={24} color={GMColors.onAction} /> },
+  right: { color: GMColors.red, icon: <AntDesignIcon code={0xe69f} size={24} color={GMColors.onAction} /> },
 };
-
-/** One side's action, brought into view by its row's slide style. */
-function RowAction({ side, slide, width, translation, color, code }: ActionProps) {
-  const inward = side === 'left' ? 1 : -1;
-  const animated = useAnimatedStyle(() => {
-    // How far the row has uncovered this side, 0 … width (more while over-dragged).
-    const shown = Math.max(0, translation.value * inward);
-    switch (slide) {
-      case 'stretch':
-        return { width: interpolate(shown, [0, width], [0, width], Extrapolation.CLAMP) };
-      case 'scroll':
-        return {
-          transform: [{ translateX: interpolate(shown, [0, width], [-width, 0], Extrapolation.CLAMP) * inward }],
-        };
-      case 'drawer':
-        return {
-          transform: [{ translateX: interpolate(shown, [0, width], [-width / 2, 0], Extrapolation.CLAMP) * inward }],
-        };
-      default:
-        return {};
-    }
-  });
-  return (
-    <View style={[styles.actionSlot, { width }, side === 'right' && styles.actionSlotRight]}>
-      <Animated.View style={[styles.actionFill, { backgroundColor: color, width }, animated]}>
-        <View style={styles.actionIcon} pointerEvents="none">
-          <AntDesignIcon code={code} size={24} color={GMColors.onAction} />
-        </View>
-      </Animated.View>
-    </View>
-  );
-}
 
 type ContentProps = {
   mail: GMMailModel;
@@ -328,7 +233,6 @@ const MailRowContent = observer(function MailRowContent({
 
 const styles = StyleSheet.create({
   list: { paddingTop: 8 },
-  clip: { overflow: 'hidden' },
   flex: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -342,10 +246,6 @@ const styles = StyleSheet.create({
   avatarLetter: { ...lightText.bold({ size: 22, color: GMColors.white }) },
   column: { flex: 1, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  actionSlot: { height: '100%', overflow: 'hidden' },
-  actionSlotRight: { alignItems: 'flex-end' },
-  actionFill: { height: '100%' },
-  actionIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actionTarget: { position: 'absolute', top: 0, bottom: 0 },
   atLeft: { left: 0 },
   atRight: { right: 0 },

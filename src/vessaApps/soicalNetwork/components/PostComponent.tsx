@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Feather from '@expo/vector-icons/Feather';
 
 import { globals } from '@/main/globals';
 import { CommonCacheImage } from '@/main/utils/AppWidget';
+import { DoubleTapView } from '@/main/utils/DoubleTapView';
 import { assetSource } from '@/main/utils/assets/registry';
 import { AntDesignIcon } from '@/main/utils/icons/AntDesignIcon';
 import { FeatherIcon } from '@/main/utils/icons/FeatherIcon';
@@ -68,17 +68,11 @@ const NarrowPost = observer(function NarrowPost({ post, index }: { post: SNPostM
   const [, setVersion] = useState(0);
   const rebuild = () => setVersion((v) => v + 1);
   const [ratio, setRatio] = useState(1);
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .runOnJS(true)
-    .withTestId(`sn-post-picture-${index}`)
-    .onEnd((_e, success) => {
-      if (!success) return;
-      rebuildIfShown(() => {
-        post.isLike = true;
-        controls.play('like');
-        rebuild();
-      });
+  const onDoubleTap = () =>
+    rebuildIfShown(() => {
+      post.isLike = true;
+      controls.play('like');
+      rebuild();
     });
   const width = Dimensions.get('window').width;
   return (
@@ -106,22 +100,20 @@ const NarrowPost = observer(function NarrowPost({ post, index }: { post: SNPostM
           <FeatherIcon code={61855} size={22} color={store.iconColor} />
         </Pressable>
       </View>
-      <GestureDetector gesture={doubleTap} touchAction="pan-y">
-        <View collapsable={false} testID={`sn-post-picture-${index}`} accessibilityLabel="Post picture">
-          <Image
-            source={{ uri: shownText(post.postImage) }}
-            style={{ width: '100%', aspectRatio: ratio, maxWidth: width }}
-            resizeMode="cover"
-            onLoad={(e) => {
-              const { width: w, height: h } = e.nativeEvent.source ?? {};
-              if (w && h) setRatio(w / h);
-            }}
-          />
-          <View style={styles.likeBand} pointerEvents="none">
-            <SNLikeAnimation controls={controls} animation="idle" size={80} />
-          </View>
+      <DoubleTapView onDoubleTap={onDoubleTap} testID={`sn-post-picture-${index}`} accessibilityLabel="Post picture">
+        <Image
+          source={{ uri: shownText(post.postImage) }}
+          style={{ width: '100%', aspectRatio: ratio, maxWidth: width }}
+          resizeMode="cover"
+          onLoad={(e) => {
+            const { width: w, height: h } = e.nativeEvent.source ?? {};
+            if (w && h) setRatio(w / h);
+          }}
+        />
+        <View style={styles.likeBand} pointerEvents="none">
+          <SNLikeAnimation controls={controls} animation="idle" size={80} />
         </View>
-      </GestureDetector>
+      </DoubleTapView>
       <View style={styles.actions}>
         <Pressable
           role="button"

@@ -1,10 +1,10 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Image as SvgImage, Mask, Path, Rect } from 'react-native-svg';
 
 import { assetSource } from '@/main/utils/assets/registry';
+import { PointerTrackView } from '@/main/utils/PointerTrackView';
 import { ScratchMeter } from '@/vessaApps/zembo/model/GPScratch';
 import type { ScratchStroke } from '@/vessaApps/zembo/model/GPScratch';
 import { GPLatest } from '@/vessaApps/zembo/utils/GPLatest';
@@ -42,59 +42,55 @@ export function GPScratchCard({ size, cover, brushSize, threshold, onThreshold, 
   const [report] = useState(() => new GPLatest(onThreshold));
   useLayoutEffect(() => report.set(onThreshold));
 
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .minDistance(0)
-        .onBegin((e) => {
-          setStrokes((s) => [...s, [{ x: e.x, y: e.y }]]);
-          if (meter.begin(e.x, e.y)) report.get()();
-        })
-        .onUpdate((e) => {
-          setStrokes((s) => {
-            const last = s[s.length - 1] ?? [];
-            return [...s.slice(0, -1), [...last, { x: e.x, y: e.y }]];
-          });
-          if (meter.move(e.x, e.y)) report.get()();
-        })
-        .onFinalize(() => meter.end())
-        .withTestId('gp-scratch-pan'),
-    [meter, report],
-  );
+  const begin = (x: number, y: number) => {
+    setStrokes((s) => [...s, [{ x, y }]]);
+    if (meter.begin(x, y)) report.get()();
+  };
+  const move = (x: number, y: number) => {
+    setStrokes((s) => {
+      const last = s[s.length - 1] ?? [];
+      return [...s.slice(0, -1), [...last, { x, y }]];
+    });
+    if (meter.move(x, y)) report.get()();
+  };
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View style={{ width: size, height: size }} testID="GPScratchCard" collapsable={false}>
-        <View style={StyleSheet.absoluteFill}>{children}</View>
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Svg width={size} height={size}>
-            <Mask id={maskId} x={0} y={0} width={size} height={size} maskUnits="userSpaceOnUse">
-              <Rect x={0} y={0} width={size} height={size} fill="#ffffff" />
-              {strokes.map((s, i) => (
-                <Path
-                  key={i}
-                  d={strokePath(s)}
-                  stroke="#000000"
-                  strokeWidth={brushSize}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                  fill="none"
-                />
-              ))}
-            </Mask>
-            <SvgImage
-              href={assetSource(cover)}
-              x={0}
-              y={0}
-              width={size}
-              height={size}
-              preserveAspectRatio="xMidYMid slice"
-              mask={`url(#${maskId})`}
-            />
-          </Svg>
-        </View>
+    <PointerTrackView
+      onBegin={begin}
+      onMove={move}
+      onEnd={() => meter.end()}
+      style={{ width: size, height: size }}
+      testID="GPScratchCard"
+      panTestID="gp-scratch-pan"
+    >
+      <View style={StyleSheet.absoluteFill}>{children}</View>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width={size} height={size}>
+          <Mask id={maskId} x={0} y={0} width={size} height={size} maskUnits="userSpaceOnUse">
+            <Rect x={0} y={0} width={size} height={size} fill="#ffffff" />
+            {strokes.map((s, i) => (
+              <Path
+                key={i}
+                d={strokePath(s)}
+                stroke="#000000"
+                strokeWidth={brushSize}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+                fill="none"
+              />
+            ))}
+          </Mask>
+          <SvgImage
+            href={assetSource(cover)}
+            x={0}
+            y={0}
+            width={size}
+            height={size}
+            preserveAspectRatio="xMidYMid slice"
+            mask={`url(#${maskId})`}
+          />
+        </Svg>
       </View>
-    </GestureDetector>
+    </PointerTrackView>
   );
 }
