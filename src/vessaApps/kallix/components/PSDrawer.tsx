@@ -18,7 +18,7 @@ import { PSSettingScreen } from '@/vessaApps/kallix/screens/PSSettingScreen';
 import { PSSubscriptionsScreen } from '@/vessaApps/kallix/screens/PSSubscriptionsScreen';
 import { PSWishListScreen } from '@/vessaApps/kallix/screens/PSWishListScreen';
 import { PSColors } from '@/vessaApps/kallix/utils/PSColors';
-import { useAfterFirstPaint } from '@/vessaApps/kallix/utils/PSFirstPaint';
+import { useAfterFirstPaint } from '@/main/utils/firstPaint';
 import { PS_ASSETS } from '@/vessaApps/kallix/utils/PSMedia';
 
 const ICON = { size: 20, color: PSColors.black54 } as const;

@@ -1,8 +1,7 @@
 import { Text } from 'react-native';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import type { PSAppbarModel } from '@/vessaApps/kallix/model/PSAppbarModel';
-import { useAfterFirstPaint } from '@/vessaApps/kallix/utils/PSFirstPaint';
 
 import { GAME_BLOCK_HEIGHT, GAME_CARD_PITCH } from './PSGameForYouComponent';
 import { PSSectionBlocks } from './PSSectionBlocks';
@@ -63,19 +62,4 @@ describe('PSSectionBlocks', () => {
       expect(shown('card')).toHaveLength(30);
     },
   );
-});
-
-describe('useAfterFirstPaint', () => {
-  it('turns true two frames on, and leaves no frame waiting for a component that has gone', async () => {
-    const early = renderHook(() => useAfterFirstPaint());
-    expect(early.result.current).toBe(false);
-    await nextFrames();
-    expect(early.result.current).toBe(true);
-
-    const waiting = jest.getTimerCount();
-    const gone = renderHook(() => useAfterFirstPaint());
-    expect(jest.getTimerCount()).toBe(waiting + 1);
-    gone.unmount();
-    expect(jest.getTimerCount()).toBe(waiting);
-  });
 });

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { PSAppbarModel } from '@/vessaApps/kallix/model/PSAppbarModel';
 import type { PSGameModel } from '@/vessaApps/kallix/model/PSModel';
-import { useAfterFirstPaint } from '@/vessaApps/kallix/utils/PSFirstPaint';
+import { useAfterFirstPaint } from '@/main/utils/firstPaint';
 
 import { PSSectionBlock } from './PSSectionBlock';
 
