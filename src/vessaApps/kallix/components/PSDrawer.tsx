@@ -18,6 +18,7 @@ import { PSSettingScreen } from '@/vessaApps/kallix/screens/PSSettingScreen';
 import { PSSubscriptionsScreen } from '@/vessaApps/kallix/screens/PSSubscriptionsScreen';
 import { PSWishListScreen } from '@/vessaApps/kallix/screens/PSWishListScreen';
 import { PSColors } from '@/vessaApps/kallix/utils/PSColors';
+import { useAfterFirstPaint } from '@/main/utils/firstPaint';
 import { PS_ASSETS } from '@/vessaApps/kallix/utils/PSMedia';
 
 const ICON = { size: 20, color: PSColors.black54 } as const;
@@ -66,32 +67,44 @@ export type Props = {
   onOpen: (page: ReactElement) => void;
 };
 
-/** The dashboard's drawer: eight rows that open pages, and rows that do nothing. */
+/**
+ * The dashboard's drawer: eight rows that open pages, and rows that do nothing. It waits
+ * closed beside the dashboard, so its rows are drawn once the dashboard's first frame is up.
+ */
 export function PSDrawer({ onOpen }: Props) {
+  const painted = useAfterFirstPaint();
   return (
     <LightSurface>
       <ScrollView testID="PSDrawer" contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <CommonCacheImage url={PS_ASSETS.mark} height={30} width={30} />
-          <Text style={[lightText.bold(), styles.headerText]}>App</Text>
-        </View>
-        {GROUPS.map((group, g) => (
-          <View key={g}>
-            <Divider />
-            {group.map((row) => (
-              <DrawerRow key={row.label} row={row} onOpen={onOpen} />
-            ))}
-          </View>
-        ))}
-        <Divider />
-        <Text style={[lightText.bold({ size: 18 }), styles.plain]}>Redeem</Text>
-        {PLAIN_ROWS.map((label) => (
-          <Text key={label} style={[lightText.primary(), styles.plain]}>
-            {label}
-          </Text>
-        ))}
+        {painted ? <DrawerRows onOpen={onOpen} /> : null}
       </ScrollView>
     </LightSurface>
+  );
+}
+
+function DrawerRows({ onOpen }: Props) {
+  return (
+    <>
+      <View style={styles.header}>
+        <CommonCacheImage url={PS_ASSETS.mark} height={30} width={30} />
+        <Text style={[lightText.bold(), styles.headerText]}>App</Text>
+      </View>
+      {GROUPS.map((group, g) => (
+        <View key={g}>
+          <Divider />
+          {group.map((row) => (
+            <DrawerRow key={row.label} row={row} onOpen={onOpen} />
+          ))}
+        </View>
+      ))}
+      <Divider />
+      <Text style={[lightText.bold({ size: 18 }), styles.plain]}>Redeem</Text>
+      {PLAIN_ROWS.map((label) => (
+        <Text key={label} style={[lightText.primary(), styles.plain]}>
+          {label}
+        </Text>
+      ))}
+    </>
   );
 }
 

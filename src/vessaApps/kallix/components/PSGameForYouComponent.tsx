@@ -11,6 +11,13 @@ import { PSRatingLine } from './PSRatingLine';
 
 type Kind = 'forYou' | 'premium';
 
+const CARD_WIDTH = 220;
+const CARD_MARGIN = 4;
+/** What a game card takes in its strip: its width, its margins and the strip's gap. */
+export const GAME_CARD_PITCH = CARD_WIDTH + 2 * CARD_MARGIN + 6;
+/** How tall a block of game cards is, its title row included. */
+export const GAME_BLOCK_HEIGHT = 229;
+
 /** A strip card of the Games tabs: only the banner opens the item. */
 function GameStripCard({ item, kind }: { item: PSGameModel; kind: Kind }) {
   const text = useKitText();
@@ -64,7 +71,7 @@ export function PSGpremiumFragment({ item }: { item: PSGameModel }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 220, marginHorizontal: 4, paddingBottom: 8 },
+  card: { width: CARD_WIDTH, marginHorizontal: CARD_MARGIN, paddingBottom: 8 },
   row: { flexDirection: 'row', marginTop: 8 },
   lines: { flex: 1, marginLeft: 8 },
   subRow: { flexDirection: 'row' },

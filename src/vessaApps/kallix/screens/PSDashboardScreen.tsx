@@ -64,6 +64,9 @@ const SECTIONS: Section[] = [
   },
 ];
 
+/** The code the dashboard's first frame runs, for its splash to load while it waits. */
+export const dashboardParts = (): unknown[] => [PSDashboardScreen, Scaffold, PSDrawer, AppScreen, PSGamesScreen];
+
 /** The store's frame: the search bar, the section shown, the bottom bar and the drawer. */
 export const PSDashboardScreen = observer(function PSDashboardScreen() {
   const store = usePSStore();

@@ -1,5 +1,10 @@
 import type { PSAppbarModel } from '@/vessaApps/kallix/model/PSAppbarModel';
-import { PSGameForYouComponent, PSGpremiumFragment } from '@/vessaApps/kallix/components/PSGameForYouComponent';
+import {
+  GAME_BLOCK_HEIGHT,
+  GAME_CARD_PITCH,
+  PSGameForYouComponent,
+  PSGpremiumFragment,
+} from '@/vessaApps/kallix/components/PSGameForYouComponent';
 import { PSSectionBlocks } from '@/vessaApps/kallix/components/PSSectionBlocks';
 import { PSSectionPage } from '@/vessaApps/kallix/components/PSSectionPage';
 import { usePSStore } from '@/vessaApps/kallix/store/PSStore';
@@ -38,6 +43,8 @@ export function GamesTab({ index, tabList }: { index: number; tabList: PSAppbarM
         <PSSectionBlocks
           tab={tabList[0]}
           onViewAll={openGameViewAll}
+          cardWidth={GAME_CARD_PITCH}
+          blockHeight={GAME_BLOCK_HEIGHT}
           card={(item, i) => <PSGameForYouComponent key={i} item={item} />}
         />
       );
@@ -50,6 +57,8 @@ export function GamesTab({ index, tabList }: { index: number; tabList: PSAppbarM
         <PSSectionBlocks
           tab={tabList[3]}
           onViewAll={openGameViewAll}
+          cardWidth={GAME_CARD_PITCH}
+          blockHeight={GAME_BLOCK_HEIGHT}
           card={(item, i) => <PSGpremiumFragment key={i} item={item} />}
         />
       );

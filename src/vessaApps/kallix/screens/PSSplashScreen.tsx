@@ -9,12 +9,12 @@ import { boldTextStyle } from '@/main/utils/textStyles';
 import { PSScope } from '@/vessaApps/kallix/components/PSScope';
 import { PS_ASSETS } from '@/vessaApps/kallix/utils/PSMedia';
 
-import { PSDashboardScreen } from './PSDashboardScreen';
+import { dashboardParts, PSDashboardScreen } from './PSDashboardScreen';
 
 /** The app store's entry: its logo over its name for 2 s, then the store dashboard. */
 export const PSSplashScreen = observer(function PSSplashScreen() {
-  // Naming the dashboard while the splash shows loads its code then, so that when the wait
-  // ends the page only has to be drawn.
+  // Naming the dashboard, its parts and the scope it sits in while the splash shows loads their
+  // code then, so that when the wait ends the page only has to be drawn.
   useSplashThen(
     2000,
     () => (
@@ -22,7 +22,7 @@ export const PSSplashScreen = observer(function PSSplashScreen() {
         <PSDashboardScreen />
       </PSScope>
     ),
-    () => PSDashboardScreen,
+    () => [PSScope, dashboardParts()],
   );
   return (
     <SplashLayout testID="PSSplashScreen" background={globals.appStore.scaffoldBackground ?? '#ffffffff'}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PSScope } from '@/vessaApps/kallix/components/PSScope';
 import { PSDashboardScreen } from '@/vessaApps/kallix/screens/PSDashboardScreen';
@@ -15,7 +15,15 @@ export async function openStore(store = new PSStore()) {
     { wrap: (stack) => <PSStoreProvider store={store}>{stack}</PSStoreProvider> },
   );
   await flush();
+  await nextFrames();
   return { store, ...result };
+}
+
+/** Lets two frames pass: what a page leaves for after its first frame is drawn then. */
+export async function nextFrames() {
+  await act(async () => {
+    jest.advanceTimersByTime(34);
+  });
 }
 
 export async function press(element: Parameters<typeof fireEvent.press>[0]) {
