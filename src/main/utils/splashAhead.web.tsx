@@ -1,0 +1,84 @@
+import { Activity, Component, useState, useSyncExternalStore } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { InteractionManager } from 'react-native';
+
+import { usePage } from './pages';
+
+/**
+ * A splash's first page, drawn ahead while the splash waits: once the splash has come in, the
+ * page is rendered out of sight, into an element that is never put in the document, inside a
+ * hidden `Activity`, so none of its effects run (no timers, listeners, players, pictures or
+ * focus) and nothing of it can be seen, tapped or found. It is thrown away with the splash.
+ * What it leaves behind makes the real drawing at the end of the wait quick: the page's
+ * modules have run (imports run on first use), the browser has compiled its functions, and
+ * its style rules are in the style sheet. The page itself is drawn afresh in its own layer,
+ * so what it draws must depend on its render alone, as React asks of every component.
+ */
+
+const ahead = new Map<string, ReactElement>();
+const listeners = new Set<() => void>();
+
+function publish(pageKey: string, element: ReactElement | undefined): void {
+  if (element) ahead.set(pageKey, element);
+  else ahead.delete(pageKey);
+  listeners.forEach((l) => l());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Draws `next()` ahead for the splash with `pageKey` once the splash's own entry has finished
+ * (the stack holds an interaction while a layer comes in), so the splash's animation keeps its
+ * frames; React renders the hidden page in the idle time between them. Returns the cancel.
+ */
+export function drawAhead(pageKey: string, next: () => ReactElement | Promise<ReactElement>): () => void {
+  let alive = true;
+  const task = InteractionManager.runAfterInteractions(() => {
+    Promise.resolve()
+      .then(next)
+      .then((element) => {
+        if (alive) publish(pageKey, element);
+      })
+      // The page drawn at the end of the wait reports what went wrong.
+      .catch(() => undefined);
+  });
+  return () => {
+    alive = false;
+    task.cancel();
+    if (ahead.has(pageKey)) publish(pageKey, undefined);
+  };
+}
+
+/** Drawn by the splash frame: the hidden copy of the page drawn ahead, if there is one. */
+export function PageAhead(): ReactNode {
+  const pageKey = usePage().key;
+  const element = useSyncExternalStore(subscribe, () => (pageKey ? ahead.get(pageKey) : undefined));
+  const [container] = useState(() => document.createElement('div'));
+  if (!element) return null;
+  return createPortal(
+    <Activity mode="hidden">
+      <Unshown>{element}</Unshown>
+    </Activity>,
+    container,
+  );
+}
+
+// react-dom comes with react-native-web and has no type package here; the portal is all this needs.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createPortal } = require('react-dom') as { createPortal: (children: ReactNode, container: Element) => ReactNode };
+
+/** A page that fails while drawn ahead shows nothing here; drawn for real, it fails where it is seen. */
+class Unshown extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
