@@ -8,8 +8,9 @@ import { usePage } from './pages';
  * A splash's first page, drawn ahead while the splash waits: once the splash has come in, the
  * page is rendered out of sight, into an element that is never put in the document, inside a
  * hidden `Activity`, so none of its effects run (no timers, listeners, players, pictures or
- * focus) and nothing of it can be seen, tapped or found. It is thrown away with the splash.
- * What it leaves behind makes the real drawing at the end of the wait quick: the page's
+ * focus) and nothing of it can be seen, tapped or found. It is thrown away as soon as it has
+ * been drawn, while the splash still waits, so the splash leaves as lightly as before. What it
+ * leaves behind makes the real drawing at the end of the wait quick: the page's
  * modules have run (imports run on first use), the browser has compiled its functions, and
  * its style rules are in the style sheet. The page itself is drawn afresh in its own layer,
  * so what it draws must depend on its render alone, as React asks of every component.
@@ -19,6 +20,7 @@ const ahead = new Map<string, ReactElement>();
 const listeners = new Set<() => void>();
 
 function publish(pageKey: string, element: ReactElement | undefined): void {
+  if (ahead.get(pageKey) === element) return;
   if (element) ahead.set(pageKey, element);
   else ahead.delete(pageKey);
   listeners.forEach((l) => l());
@@ -57,13 +59,25 @@ export function PageAhead(): ReactNode {
   const pageKey = usePage().key;
   const element = useSyncExternalStore(subscribe, () => (pageKey ? ahead.get(pageKey) : undefined));
   const [container] = useState(() => document.createElement('div'));
-  if (!element) return null;
+  if (!pageKey || !element) return null;
   return createPortal(
     <Activity mode="hidden">
-      <Unshown>{element}</Unshown>
+      <Unshown>
+        {element}
+        <Drawn pageKey={pageKey} />
+      </Unshown>
     </Activity>,
     container,
   );
+}
+
+/**
+ * Drawn after the page: React draws a tree in order, so the page has been drawn by then, and
+ * the copy is let go (outside the drawing, which must not change anything itself).
+ */
+function Drawn({ pageKey }: { pageKey: string }): null {
+  setTimeout(() => publish(pageKey, undefined), 0);
+  return null;
 }
 
 // react-dom comes with react-native-web and has no type package here; the portal is all this needs.
