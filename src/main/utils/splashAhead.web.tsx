@@ -6,11 +6,11 @@ import { usePage } from './pages';
 
 /**
  * A splash's first page, drawn ahead while the splash waits: once the splash has come in, the
- * page is rendered out of sight, into an element that is never put in the document, inside a
- * hidden `Activity`, so none of its effects run (no timers, listeners, players, pictures or
- * focus) and nothing of it can be seen, tapped or found. It is thrown away as soon as it has
- * been drawn, while the splash still waits, so the splash leaves as lightly as before. What it
- * leaves behind makes the real drawing at the end of the wait quick: the page's
+ * page is rendered out of sight, into a document of its own that no window shows, inside a
+ * hidden `Activity`, so none of its effects run (no timers, listeners, players or focus), it
+ * fetches nothing, and nothing of it can be seen, tapped or found. It is let go as soon as it
+ * has been drawn, while the splash still waits, so the splash leaves as lightly as before.
+ * What it leaves behind makes the real drawing at the end of the wait quick: the page's
  * modules have run (imports run on first use), the browser has compiled its functions, and
  * its style rules are in the style sheet. The page itself is drawn afresh in its own layer,
  * so what it draws must depend on its render alone, as React asks of every component.
@@ -58,7 +58,9 @@ export function drawAhead(pageKey: string, next: () => ReactElement | Promise<Re
 export function PageAhead(): ReactNode {
   const pageKey = usePage().key;
   const element = useSyncExternalStore(subscribe, () => (pageKey ? ahead.get(pageKey) : undefined));
-  const [container] = useState(() => document.createElement('div'));
+  // A document of its own, with no window: what the copy makes there fetches nothing (pictures,
+  // clips, frames) and is never laid out. React makes each element in its container's document.
+  const [container] = useState(() => document.implementation.createHTMLDocument('').createElement('div'));
   if (!pageKey || !element) return null;
   return createPortal(
     <Activity mode="hidden">
@@ -82,7 +84,9 @@ function Drawn({ pageKey }: { pageKey: string }): null {
 
 // react-dom comes with react-native-web and has no type package here; the portal is all this needs.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createPortal } = require('react-dom') as { createPortal: (children: ReactNode, container: Element) => ReactNode };
+const { createPortal } = require('react-dom') as {
+  createPortal: (children: ReactNode, container: Element) => ReactNode;
+};
 
 /** A page that fails while drawn ahead shows nothing here; drawn for real, it fails where it is seen. */
 class Unshown extends Component<{ children: ReactNode }, { failed: boolean }> {
