@@ -12,6 +12,7 @@ const sep = path.sep;
 const STACK = `${sep}@react-navigation${sep}stack${sep}`;
 const STACK_HEADER_VIEWS = `${STACK}lib${sep}module${sep}views${sep}Header${sep}`;
 const STACK_VIEW = `${STACK}lib${sep}module${sep}views${sep}Stack${sep}StackView.js`;
+const STACK_CARD = `${STACK}lib${sep}module${sep}views${sep}Stack${sep}Card.js`;
 const NATIVE = `${sep}@react-navigation${sep}native${sep}`;
 const NATIVE_INDEX = `${NATIVE}lib${sep}module${sep}index.js`;
 const CORE = `${sep}@react-navigation${sep}core${sep}`;
@@ -79,6 +80,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === '../Header/HeaderContainer.js' && origin.endsWith(STACK_VIEW)) {
       return standIn('stackHeaderContainer.js');
     }
+    // The card's content without the layout its first effect forced.
+    if (moduleName === './CardContent.js' && origin.endsWith(STACK_CARD)) return standIn('stackCardContent.js');
     // The navigation packages as the page stack and the shell use them (the stack's title
     // bars, fetched apart, get the full packages).
     const stackCards = origin.includes(STACK) && !origin.includes(STACK_HEADER_VIEWS);

@@ -87,6 +87,30 @@ test.describe('launcher shell on the real clock', () => {
   }
 });
 
+test.describe('a splash drawing its first page ahead, on the real clock', () => {
+  test("fetches none of the first page's pictures before it shows (Cardix), and leaves one copy of it", async ({
+    page,
+  }) => {
+    await noteArrivals(page, ['TCSplashScreen', 'TCWalkThroughScreen']);
+    await page.goto('/');
+    await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
+    await openTile(page, 3, page.getByTestId('TCSplashScreen'));
+    const walkthrough = page.getByTestId('TCWalkThroughScreen');
+    await expect(walkthrough).toBeVisible();
+    await expect(walkthrough).toHaveCount(1);
+    const pictures = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /walkthrough\d\.png/.test(e.name))
+          .map((e) => e.startTime),
+      );
+    await expect.poll(async () => (await pictures()).length).toBeGreaterThan(0);
+    const shownAt = (await arrivals(page)).TCWalkThroughScreen;
+    for (const fetchedAt of await pictures()) expect(fetchedAt).toBeGreaterThanOrEqual(shownAt);
+  });
+});
+
 test.describe('launcher shell', () => {
   test('opens the drawer only from the settings button', async ({ page, openLauncher }) => {
     await openLauncher();

@@ -48,6 +48,8 @@ describe('which importers get a stand-in', () => {
       'fetchThenEval.web.ts',
     ],
     ["the stack's title bar", nav('stack/lib/module/views/Header/Header.js'), '@react-navigation/elements', 'upstream'],
+    ['the stack card', nav('stack/lib/module/views/Stack/Card.js'), './CardContent.js', 'stackCardContent.js'],
+    ['another stack view', nav('stack/lib/module/views/Stack/CardStack.js'), './CardContent.js', 'upstream'],
     [
       'the shell',
       path.join(ROOT, 'src/main/utils/pages.tsx'),
@@ -88,6 +90,7 @@ describe('which importers get a stand-in', () => {
   it('gives phones the packages themselves', () => {
     expect(resolve(path.join(ROOT, 'src/main/screen/AppThemeList.tsx'), ANIMATED, 'ios')).toBe('upstream');
     expect(resolve(nav('stack/lib/module/views/Stack/Card.js'), 'color', 'android')).toBe('upstream');
+    expect(resolve(nav('stack/lib/module/views/Stack/Card.js'), './CardContent.js', 'ios')).toBe('upstream');
     expect(resolve(path.join(ROOT, 'src/main/store/AppStore.ts'), 'mobx', 'ios')).toBe('upstream');
     expect(resolve(path.join(ROOT, 'src/main/utils/pages.tsx'), '@react-navigation/stack', 'ios')).toBe('upstream');
     expect(resolve(path.join(NM, 'expo/src/async-require/loadBundle.ts'), './fetchThenEval', 'ios')).toBe('upstream');

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isLightColor } from './colors';
 import { LightSurface, useKitText } from './lightSurface';
+import { PageAhead } from './splashAhead';
 
 export interface SplashLayoutProps {
   testID: string;
@@ -17,12 +18,14 @@ export interface SplashLayoutProps {
 /**
  * The frame that the mini-apps' splash pages share: a centred mark, an optional footer. A
  * light background is a light surface: the kit's texts on it keep their light-look colours.
+ * It also holds the first page drawn ahead while the splash waits (the web; see `useSplashThen`).
  */
 export function SplashLayout({ testID, background, children, footer, footerOffset = 16 }: SplashLayoutProps) {
   const page = (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
       <View style={styles.centre}>{children}</View>
       {footer ? <View style={[styles.footer, { bottom: footerOffset }]}>{footer}</View> : null}
+      <PageAhead />
     </View>
   );
   return isLightColor(background) ? <LightSurface>{page}</LightSurface> : page;

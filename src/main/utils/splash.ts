@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 
 import { usePage } from './pages';
+import { drawAhead } from './splashAhead';
 
 /**
  * A mini-app splash: after `ms` the splash closes itself and `next()` opens in its place, so
@@ -13,6 +14,9 @@ import { usePage } from './pages';
  * animation runs beside it) come hundreds of milliseconds later. `prefetch`, when given, loads
  * the first page's code once the splash has painted, so that when the wait ends the page only
  * has to be drawn; it must not choose anything (`next` still decides which page opens).
+ *
+ * On the web the page is also drawn ahead, out of sight, while the splash waits (see
+ * `splashAhead.web.tsx`), so `next` runs twice: it only builds the element and must not act.
  */
 export function useSplashThen(
   ms: number,
@@ -36,10 +40,13 @@ export function useSplashThen(
             .catch(() => undefined);
         }, 0)
       : undefined;
+    // Outside the stack (a component test of the splash alone) there is no page to draw ahead.
+    const dropAhead = page.key ? drawAhead(page.key, next) : undefined;
     return () => {
       alive = false;
       clearTimeout(timer);
       clearTimeout(early);
+      dropAhead?.();
     };
     // The splash runs its wait once, however often it renders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
