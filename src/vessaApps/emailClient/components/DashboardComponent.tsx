@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -16,12 +17,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 
 import { boxDecoration } from '@/main/utils/AppWidget';
+import { forgetDroppedGestureRelations } from '@/main/utils/gestureRelations';
+import { useAfterFirstLayout } from '@/main/utils/hooks';
 import { useSidewaysTouch } from '@/main/utils/useSidewaysTouch';
 import { AntDesignIcon } from '@/main/utils/icons/AntDesignIcon';
 import { lightText } from '@/main/utils/lightSurface';
 import type { GMMailModel } from '@/vessaApps/emailClient/model/GMModel';
 import type { GMInboxStore } from '@/vessaApps/emailClient/store/GMInboxStore';
 import { useGMStore } from '@/vessaApps/emailClient/store/GMStore';
+import type { GMStore } from '@/vessaApps/emailClient/store/GMStore';
 import { GMMailDetailScreen } from '@/vessaApps/emailClient/screens/GMMailDetailScreen';
 import { GMColors } from '@/vessaApps/emailClient/utils/GMColors';
 import { openDialog, openPage } from '@/vessaApps/emailClient/utils/GMPages';
@@ -50,6 +54,12 @@ export const FLING_VELOCITY = 1200;
 export const SHRINK_MS = 300;
 /** A press that moved further than this sideways was a drag. */
 const DRAG_SLOP = 10;
+/** No row is lower than this (one is 77 points high at the default text size)… */
+const MIN_ROW_HEIGHT = 72;
+/** …nor the search card and the label above the first row (120 points). */
+const MIN_HEADER_HEIGHT = 96;
+
+forgetDroppedGestureRelations();
 
 /** What a release at `translationX` with `velocityX` does to a row `width` wide. */
 export function releaseOutcome(translationX: number, velocityX: number, width: number): 'left' | 'right' | undefined {
@@ -59,22 +69,74 @@ export function releaseOutcome(translationX: number, velocityX: number, width: n
   return translationX < 0 ? 'left' : 'right';
 }
 
-/** The inbox's mails as swipeable rows; deletes and dismissals act on the inbox's own list. */
-export const DashBoardListComponent = observer(function DashBoardListComponent({ inbox }: { inbox: GMInboxStore }) {
+type ListProps = {
+  inbox: GMInboxStore;
+  /** What scrolls above the rows (the search card, the label). */
+  header: ReactElement;
+  /** What scrolls below them (the empty inbox's picture). */
+  footer: ReactElement | null;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+/** Rows a window of this height shows at most, counting from the top of the page. */
+export function rowsInWindow(windowHeight: number): number {
+  return Math.max(1, Math.ceil((windowHeight - MIN_HEADER_HEIGHT) / MIN_ROW_HEIGHT));
+}
+
+/**
+ * The inbox's mails as swipeable rows, in the page's one scroller; deletes and dismissals act
+ * on the inbox's own list. The first draw holds the rows a window shows, the rest follow once
+ * it is on screen.
+ */
+export const DashBoardListComponent = observer(function DashBoardListComponent({
+  inbox,
+  header,
+  footer,
+  onScroll,
+}: ListProps) {
+  const store = useGMStore();
+  const { height } = useWindowDimensions();
+  const [drawnAll, setDrawnAll] = useState(false);
+  useAfterFirstLayout(() => setDrawnAll(true));
+  const mails = drawnAll ? inbox.shownMails : inbox.shownMails.slice(0, rowsInWindow(height));
   return (
-    <View style={styles.list}>
-      {inbox.shownMails.map((mail, index) => (
+    <ScrollView
+      style={styles.flex}
+      contentContainerStyle={styles.content}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+    >
+      {header}
+      {mails.map((mail, index) => (
         <MailRow
           // Position and record together: one mail may stand twice, and rows below a removal move up.
           key={`${index}:${rowKey(mail)}`}
           mail={mail}
           index={index}
           inbox={inbox}
+          store={store}
         />
       ))}
-    </View>
+      {footer}
+    </ScrollView>
   );
 });
+
+/** Runs the code the rows draw with (imports run on first use); see `loadGMDashboard`. */
+export function loadMailRows(): unknown[] {
+  return [
+    Gesture,
+    GestureDetector,
+    ReanimatedSwipeable,
+    Animated.View,
+    useAnimatedStyle,
+    useSharedValue,
+    withTiming,
+    interpolate,
+    MaterialIcons,
+    AntDesignIcon,
+  ];
+}
 
 const keys = new WeakMap<GMMailModel, number>();
 let nextKey = 0;
@@ -84,10 +146,9 @@ function rowKey(mail: GMMailModel): number {
   return key;
 }
 
-type RowProps = { mail: GMMailModel; index: number; inbox: GMInboxStore };
+type RowProps = { mail: GMMailModel; index: number; inbox: GMInboxStore; store: GMStore };
 
-const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
-  const store = useGMStore();
+const MailRow = observer(function MailRow({ mail, index, inbox, store }: RowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   const [width, setWidth] = useState(0);
   const [height, setHeight] = useState<number | undefined>();
@@ -102,6 +163,8 @@ const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
   // A flick that swipes the row is the row's alone, not a scroll the browser follows on.
   const rowBox = useRef<View>(null);
   useSidewaysTouch(rowBox);
+  // The actions behind the row are drawn from its first touch on, before any drag moves it.
+  const [touched, setTouched] = useState(false);
 
   const dismiss = useCallback(
     (direction: 'left' | 'right') => {
@@ -149,7 +212,14 @@ const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
   return (
     <Animated.View style={[styles.clip, shrinkStyle]} testID={`GMMailRow-${index}`}>
       <GestureDetector gesture={watcher}>
-        <View ref={rowBox} onLayout={onLayout}>
+        <View
+          ref={rowBox}
+          onLayout={onLayout}
+          onStartShouldSetResponderCapture={() => {
+            if (!touched) setTouched(true);
+            return false;
+          }}
+        >
           <ReanimatedSwipeable
             ref={swipeable}
             friction={1}
@@ -157,26 +227,30 @@ const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
             simultaneousWithExternalGesture={watcher}
             onSwipeableOpen={(direction) => setOpenSide(direction === 'right' ? 'left' : 'right')}
             onSwipeableWillClose={() => setOpenSide(undefined)}
-            renderLeftActions={(_p, translation) => (
-              <RowAction
-                side="left"
-                slide={slide}
-                width={actionWidth}
-                translation={translation}
-                color={GMColors.blue}
-                code={0xe6b7}
-              />
-            )}
-            renderRightActions={(_p, translation) => (
-              <RowAction
-                side="right"
-                slide={slide}
-                width={actionWidth}
-                translation={translation}
-                color={GMColors.red}
-                code={0xe69f}
-              />
-            )}
+            renderLeftActions={(_p, translation) =>
+              touched && (
+                <RowAction
+                  side="left"
+                  slide={slide}
+                  width={actionWidth}
+                  translation={translation}
+                  color={GMColors.blue}
+                  code={0xe6b7}
+                />
+              )
+            }
+            renderRightActions={(_p, translation) =>
+              touched && (
+                <RowAction
+                  side="right"
+                  slide={slide}
+                  width={actionWidth}
+                  translation={translation}
+                  color={GMColors.red}
+                  code={0xe69f}
+                />
+              )
+            }
           >
             <MailRowContent
               mail={mail}
@@ -327,7 +401,7 @@ const MailRowContent = observer(function MailRowContent({
 });
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 8 },
+  content: { paddingBottom: 64 },
   clip: { overflow: 'hidden' },
   flex: { flex: 1 },
   row: {
