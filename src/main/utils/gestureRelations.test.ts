@@ -4,7 +4,7 @@ const handler = (handlerTag: number) => ({ handlerTag });
 type GestureModule = { dropGestureHandler(handlerTag: number): void };
 // The library's own module, required as the mend does.
 /* eslint-disable-next-line @typescript-eslint/no-require-imports */
-const gestureModule = require('react-native-gesture-handler/src/RNGestureHandlerModule.web');
+const gestureModule = require('react-native-gesture-handler/lib/module/RNGestureHandlerModule.web');
 const dropGestureHandler = (tag: number) => (gestureModule.default as GestureModule).dropGestureHandler(tag);
 
 describe('forgetDroppedGestureRelations (browser)', () => {

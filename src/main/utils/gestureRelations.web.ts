@@ -9,13 +9,14 @@ export type GestureRelations = {
   dropRelationsForHandlerWithTag(handlerTag: number): void;
 };
 
-// Required rather than imported, so that the type checks do not compile the library's sources.
+// The web export bundles the library's `module` build (not its sources, as jest does), so these
+// name its files; required rather than imported, as the build has no types of its own.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const gestureModule = (): GestureModule =>
-  require('react-native-gesture-handler/src/RNGestureHandlerModule.web').default as GestureModule;
+  require('react-native-gesture-handler/lib/module/RNGestureHandlerModule.web').default as GestureModule;
 /** The library's page-wide table of relations between handlers. */
 export const gestureRelations = (): GestureRelations =>
-  require('react-native-gesture-handler/src/web/tools/InteractionManager').default.instance as GestureRelations;
+  require('react-native-gesture-handler/lib/module/web/tools/InteractionManager').default.instance as GestureRelations;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 let mended = false;
