@@ -1,8 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, {
@@ -32,6 +31,7 @@ import { openDialog, openPage } from '@/vessaApps/emailClient/utils/GMPages';
 import { shownText } from '@/vessaApps/emailClient/utils/GMText';
 
 import { GMMoveToDialog } from './GMMoveToDialog';
+import { useRowRelease } from './useRowRelease';
 
 /** How a row's action comes into view while the row slides, by row index mod 4. */
 export type GMSlideStyle = 'behind' | 'stretch' | 'scroll' | 'drawer';
@@ -125,8 +125,6 @@ export const DashBoardListComponent = observer(function DashBoardListComponent({
 /** Runs the code the rows draw with (imports run on first use); see `loadGMDashboard`. */
 export function loadMailRows(): unknown[] {
   return [
-    Gesture,
-    GestureDetector,
     ReanimatedSwipeable,
     Animated.View,
     useAnimatedStyle,
@@ -176,25 +174,19 @@ const MailRow = observer(function MailRow({ mail, index, inbox, store }: RowProp
     [inbox, mail, shrink],
   );
 
-  // Watches the same drag as the row to tell a full swipe or a fling from a plain open. Its
-  // callbacks only set refs and start the dismissal, so they run on the JS thread.
-  const watcher = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-10, 10])
-        .onStart(() => markDragged())
-        .onEnd((e) => onRelease(e.translationX, e.velocityX)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [width],
+  const release = useRowRelease(
+    rowBox,
+    {
+      onDrag: () => {
+        dragged.current = true;
+      },
+      onRelease: (translationX, velocityX) => {
+        const outcome = releaseOutcome(translationX, velocityX, width);
+        if (outcome) dismiss(outcome);
+      },
+    },
+    width,
   );
-  function markDragged() {
-    dragged.current = true;
-  }
-  function onRelease(translationX: number, velocityX: number) {
-    const outcome = releaseOutcome(translationX, velocityX, width);
-    if (outcome) dismiss(outcome);
-  }
 
   const shrinkStyle = useAnimatedStyle(() =>
     height === undefined ? {} : { height: height * shrink.value, opacity: shrink.value },
@@ -211,7 +203,7 @@ const MailRow = observer(function MailRow({ mail, index, inbox, store }: RowProp
 
   return (
     <Animated.View style={[styles.clip, shrinkStyle]} testID={`GMMailRow-${index}`}>
-      <GestureDetector gesture={watcher}>
+      {release.wrap(
         <View
           ref={rowBox}
           onLayout={onLayout}
@@ -224,7 +216,7 @@ const MailRow = observer(function MailRow({ mail, index, inbox, store }: RowProp
             ref={swipeable}
             friction={1}
             overshootFriction={1}
-            simultaneousWithExternalGesture={watcher}
+            simultaneousWithExternalGesture={release.gesture}
             onSwipeableOpen={(direction) => setOpenSide(direction === 'right' ? 'left' : 'right')}
             onSwipeableWillClose={() => setOpenSide(undefined)}
             renderLeftActions={(_p, translation) =>
@@ -285,8 +277,8 @@ const MailRow = observer(function MailRow({ mail, index, inbox, store }: RowProp
               ]}
             />
           ) : null}
-        </View>
-      </GestureDetector>
+        </View>,
+      )}
     </Animated.View>
   );
 });
