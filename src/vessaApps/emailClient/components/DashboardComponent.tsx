@@ -17,7 +17,7 @@ import { observer } from 'mobx-react-lite';
 
 import { boxDecoration } from '@/main/utils/AppWidget';
 import { forgetDroppedGestureRelations } from '@/main/utils/gestureRelations';
-import { useAfterFirstLayout } from '@/main/utils/hooks';
+import { useAfterFirstPaint } from '@/main/utils/firstPaint';
 import { useSidewaysTouch } from '@/main/utils/useSidewaysTouch';
 import { AntDesignIcon } from '@/main/utils/icons/AntDesignIcon';
 import { lightText } from '@/main/utils/lightSurface';
@@ -96,8 +96,7 @@ export const DashBoardListComponent = observer(function DashBoardListComponent({
 }: ListProps) {
   const store = useGMStore();
   const { height } = useWindowDimensions();
-  const [drawnAll, setDrawnAll] = useState(false);
-  useAfterFirstLayout(() => setDrawnAll(true));
+  const drawnAll = useAfterFirstPaint();
   const mails = drawnAll ? inbox.shownMails : inbox.shownMails.slice(0, rowsInWindow(height));
   return (
     <ScrollView

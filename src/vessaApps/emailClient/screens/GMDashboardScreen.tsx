@@ -7,7 +7,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { untracked } from 'mobx';
 
 import { assetSource } from '@/main/utils/assets/registry';
-import { useAfterFirstLayout } from '@/main/utils/hooks';
+import { useAfterFirstPaint } from '@/main/utils/firstPaint';
 import { lightText } from '@/main/utils/lightSurface';
 import { Scaffold } from '@/main/utils/Scaffold';
 import { ScaffoldKey } from '@/main/utils/ScaffoldKey';
@@ -41,8 +41,9 @@ export function GMDashboardScreen() {
   const [look, setLook] = useState(() => lookOf(store, inbox));
   const retake = () => setLook((was) => sameLook(was, lookOf(store, inbox)));
   // The closed drawer's rows are drawn once the page is on screen (or as the drawer opens).
-  const [drawerDrawn, setDrawerDrawn] = useState(false);
-  useAfterFirstLayout(() => setDrawerDrawn(true));
+  const painted = useAfterFirstPaint();
+  const [opened, setOpened] = useState(false);
+  const drawerDrawn = painted || opened;
 
   // This page's own key serves its search card; the process-wide one follows the inbox used last.
   useEffect(
@@ -84,7 +85,7 @@ export function GMDashboardScreen() {
         <Scaffold
           scaffoldKey={key}
           drawer={drawerDrawn ? <InboxDrawer lengths={look.lengths} onRow={onRow} /> : <View style={styles.flex} />}
-          onDrawerChange={(_side, open) => open && setDrawerDrawn(true)}
+          onDrawerChange={(_side, open) => open && setOpened(true)}
         >
           <View style={styles.page}>
             <SafeAreaView style={styles.flex} edges={['top', 'bottom']}>
