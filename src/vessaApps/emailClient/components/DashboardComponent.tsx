@@ -1,10 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { GestureResponderEvent } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 
 import { boxDecoration } from '@/main/utils/AppWidget';
+import { useAfterFirstPaint } from '@/main/utils/firstPaint';
 import { SwipeRow } from '@/main/utils/SwipeRow';
 import type { SwipeReveal, SwipeRowHandle } from '@/main/utils/swipeRow';
 import { AntDesignIcon } from '@/main/utils/icons/AntDesignIcon';
@@ -12,6 +14,7 @@ import { lightText } from '@/main/utils/lightSurface';
 import type { GMMailModel } from '@/vessaApps/emailClient/model/GMModel';
 import type { GMInboxStore } from '@/vessaApps/emailClient/store/GMInboxStore';
 import { useGMStore } from '@/vessaApps/emailClient/store/GMStore';
+import type { GMStore } from '@/vessaApps/emailClient/store/GMStore';
 import { GMMailDetailScreen } from '@/vessaApps/emailClient/screens/GMMailDetailScreen';
 import { GMColors } from '@/vessaApps/emailClient/utils/GMColors';
 import { openDialog, openPage } from '@/vessaApps/emailClient/utils/GMPages';
@@ -40,6 +43,10 @@ export const FLING_VELOCITY = 1200;
 export const SHRINK_MS = 300;
 /** A press that moved further than this sideways was a drag. */
 const DRAG_SLOP = 10;
+/** No row is lower than this (one is 77 points high at the default text size)… */
+const MIN_ROW_HEIGHT = 72;
+/** …nor the search card and the label above the first row (120 points). */
+const MIN_HEADER_HEIGHT = 96;
 
 /** What a release at `translationX` with `velocityX` does to a row `width` wide. */
 export function releaseOutcome(translationX: number, velocityX: number, width: number): 'left' | 'right' | undefined {
@@ -49,22 +56,62 @@ export function releaseOutcome(translationX: number, velocityX: number, width: n
   return translationX < 0 ? 'left' : 'right';
 }
 
-/** The inbox's mails as swipeable rows; deletes and dismissals act on the inbox's own list. */
-export const DashBoardListComponent = observer(function DashBoardListComponent({ inbox }: { inbox: GMInboxStore }) {
+type ListProps = {
+  inbox: GMInboxStore;
+  /** What scrolls above the rows (the search card, the label). */
+  header: ReactElement;
+  /** What scrolls below them (the empty inbox's picture). */
+  footer: ReactElement | null;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+/** Rows a window of this height shows at most, counting from the top of the page. */
+export function rowsInWindow(windowHeight: number): number {
+  return Math.max(1, Math.ceil((windowHeight - MIN_HEADER_HEIGHT) / MIN_ROW_HEIGHT));
+}
+
+/**
+ * The inbox's mails as swipeable rows, in the page's one scroller; deletes and dismissals act
+ * on the inbox's own list. The first draw holds the rows a window shows, the rest follow once
+ * it is on screen.
+ */
+export const DashBoardListComponent = observer(function DashBoardListComponent({
+  inbox,
+  header,
+  footer,
+  onScroll,
+}: ListProps) {
+  const store = useGMStore();
+  const { height } = useWindowDimensions();
+  const drawnAll = useAfterFirstPaint();
+  const mails = drawnAll ? inbox.shownMails : inbox.shownMails.slice(0, rowsInWindow(height));
   return (
-    <View style={styles.list}>
-      {inbox.shownMails.map((mail, index) => (
+    <ScrollView
+      style={styles.flex}
+      contentContainerStyle={styles.content}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+    >
+      {header}
+      {mails.map((mail, index) => (
         <MailRow
           // Position and record together: one mail may stand twice, and rows below a removal move up.
           key={`${index}:${rowKey(mail)}`}
           mail={mail}
           index={index}
           inbox={inbox}
+          store={store}
         />
       ))}
-    </View>
+      {footer}
+    </ScrollView>
   );
 });
+
+/** Runs the code the rows draw with (imports run on first use); see `loadGMDashboard`. */
+export function loadMailRows(): unknown[] {
+  return [SwipeRow, MaterialIcons, AntDesignIcon];
+}
 
 const keys = new WeakMap<GMMailModel, number>();
 let nextKey = 0;
@@ -74,10 +121,9 @@ function rowKey(mail: GMMailModel): number {
   return key;
 }
 
-type RowProps = { mail: GMMailModel; index: number; inbox: GMInboxStore };
+type RowProps = { mail: GMMailModel; index: number; inbox: GMInboxStore; store: GMStore };
 
-const MailRow = observer(function MailRow({ mail, index, inbox }: RowProps) {
-  const store = useGMStore();
+const MailRow = observer(function MailRow({ mail, index, inbox, store }: RowProps) {
   const swipeable = useRef<SwipeRowHandle>(null);
   const [width, setWidth] = useState(0);
   const [leaving, setLeaving] = useState(false);
@@ -232,7 +278,7 @@ const MailRowContent = observer(function MailRowContent({
 });
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 8 },
+  content: { paddingBottom: 64 },
   flex: { flex: 1 },
   row: {
     flexDirection: 'row',

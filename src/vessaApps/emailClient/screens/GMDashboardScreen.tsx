@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,16 +7,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { untracked } from 'mobx';
 
 import { assetSource } from '@/main/utils/assets/registry';
+import { useAfterFirstPaint } from '@/main/utils/firstPaint';
 import { lightText } from '@/main/utils/lightSurface';
 import { Scaffold } from '@/main/utils/Scaffold';
 import { ScaffoldKey } from '@/main/utils/ScaffoldKey';
 import { toast } from '@/main/utils/toast';
-import { DashBoardListComponent } from '@/vessaApps/emailClient/components/DashboardComponent';
+import { DashBoardListComponent, loadMailRows } from '@/vessaApps/emailClient/components/DashboardComponent';
 import { GMDrawerComponent } from '@/vessaApps/emailClient/components/GMDrawerComponent';
 import { GMInboxKeyContext, SearchMailComponent } from '@/vessaApps/emailClient/components/SearchMailComponent';
+import type { GMListLengths } from '@/vessaApps/emailClient/model/GMDataProvider';
 import { getDrawerList } from '@/vessaApps/emailClient/model/GMDataProvider';
 import type { DrawerModel } from '@/vessaApps/emailClient/model/GMModel';
 import { GMInboxStore } from '@/vessaApps/emailClient/store/GMInboxStore';
+import type { GMStore } from '@/vessaApps/emailClient/store/GMStore';
 import { gmDrawerKey, useGMStore } from '@/vessaApps/emailClient/store/GMStore';
 import '@/vessaApps/emailClient/utils/assets.generated';
 import { GMColors } from '@/vessaApps/emailClient/utils/GMColors';
@@ -35,8 +38,12 @@ export function GMDashboardScreen() {
   const [inbox] = useState(() => new GMInboxStore(store));
   const key = useMemo(() => new ScaffoldKey(), []);
   const [labelTitle, setLabelTitle] = useState(inbox.labelTitle);
-  const look = () => untracked(() => ({ rows: getDrawerList(store.lengths()), empty: inbox.shownMails.length === 0 }));
-  const [{ rows, empty }, setLook] = useState(look);
+  const [look, setLook] = useState(() => lookOf(store, inbox));
+  const retake = () => setLook((was) => sameLook(was, lookOf(store, inbox)));
+  // The closed drawer's rows are drawn once the page is on screen (or as the drawer opens).
+  const painted = useAfterFirstPaint();
+  const [opened, setOpened] = useState(false);
+  const drawerDrawn = painted || opened;
 
   // This page's own key serves its search card; the process-wide one follows the inbox used last.
   useEffect(
@@ -61,44 +68,41 @@ export function GMDashboardScreen() {
     } else {
       inbox.showLabel(row.title, row.mailList);
       setLabelTitle(row.title);
-      setLook(look());
+      retake();
       closeDrawer();
     }
   };
 
   const onScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const max = e.contentSize.height - e.layoutMeasurement.height;
-    if (e.contentOffset.y >= max - 1 || e.contentOffset.y <= 0) setLook(look());
+    if (e.contentOffset.y >= max - 1 || e.contentOffset.y <= 0) retake();
   };
 
   return (
     <GMInboxKeyContext.Provider value={key}>
       {/* The page's name sits outside the drawer frame, which draws the drawer ahead of the page. */}
       <View style={styles.flex} testID="GMDashboardScreen">
-        <Scaffold scaffoldKey={key} drawer={<GMDrawerComponent rows={rows} onRow={onRow} />}>
+        <Scaffold
+          scaffoldKey={key}
+          drawer={drawerDrawn ? <InboxDrawer lengths={look.lengths} onRow={onRow} /> : <View style={styles.flex} />}
+          onDrawerChange={(_side, open) => open && setOpened(true)}
+        >
           <View style={styles.page}>
             <SafeAreaView style={styles.flex} edges={['top', 'bottom']}>
-              <ScrollView
-                style={styles.flex}
-                contentContainerStyle={styles.content}
+              <DashBoardListComponent
+                inbox={inbox}
                 onScroll={onScroll}
-                scrollEventThrottle={100}
-              >
-                <SearchMailComponent />
-                <Text style={styles.label} testID="GMLabelTitle">
-                  {labelTitle === 'null' ? '' : labelTitle.toUpperCase()}
-                </Text>
-                <View>
-                  <DashBoardListComponent inbox={inbox} />
-                  {empty ? (
+                header={<InboxHeader labelTitle={labelTitle} />}
+                footer={
+                  look.empty ? (
                     <Image
                       source={assetSource('images/vessaApp/postiva/gm_noData.gif')}
                       style={styles.empty}
                       accessibilityLabel="No mails"
                     />
-                  ) : null}
-                </View>
-              </ScrollView>
+                  ) : null
+                }
+              />
               <FAB
                 icon={({ size }) => <MaterialIcons name="mode-edit-outline" size={size} color={GMColors.red} />}
                 label="Compose"
@@ -115,10 +119,47 @@ export function GMDashboardScreen() {
   );
 }
 
+/**
+ * Runs the code the inbox draws with while its splash still shows (imports run on first use),
+ * so that drawing the inbox waits on none of it.
+ */
+export function loadGMDashboard(): unknown[] {
+  return [Scaffold, SafeAreaView, FAB, MaterialIcons, SearchMailComponent, GMDrawerComponent, ...loadMailRows()];
+}
+
+type Look = { lengths: GMListLengths; empty: boolean };
+
+/** What the page shows of the lists: the drawer's counts and whether the inbox is empty. */
+function lookOf(store: GMStore, inbox: GMInboxStore): Look {
+  return untracked(() => ({ lengths: store.lengths(), empty: inbox.shownMails.length === 0 }));
+}
+
+/** `was` while nothing of it changed, so that a scroll to either end redraws nothing in vain. */
+function sameLook(was: Look, now: Look): Look {
+  const keys = Object.keys(now.lengths) as (keyof GMListLengths)[];
+  return was.empty === now.empty && keys.every((k) => was.lengths[k] === now.lengths[k]) ? was : now;
+}
+
+function InboxHeader({ labelTitle }: { labelTitle: string }) {
+  return (
+    <View style={styles.header}>
+      <SearchMailComponent />
+      <Text style={styles.label} testID="GMLabelTitle">
+        {labelTitle === 'null' ? '' : labelTitle.toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+function InboxDrawer({ lengths, onRow }: { lengths: GMListLengths; onRow: (row: DrawerModel) => void }) {
+  const rows = useMemo(() => getDrawerList(lengths), [lengths]);
+  return <GMDrawerComponent rows={rows} onRow={onRow} />;
+}
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: GMColors.white },
-  content: { paddingBottom: 64 },
+  header: { paddingBottom: 8 },
   label: { ...lightText.primary(), paddingLeft: 16 },
   empty: { alignSelf: 'center', width: 240, height: 240, marginTop: 24 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: GMColors.white, borderRadius: 16 },

@@ -5,7 +5,7 @@ import { FromFooter, SplashLayout } from '@/main/utils/SplashLayout';
 import { useSplashThen } from '@/main/utils/splash';
 import { GMScope } from '@/vessaApps/emailClient/components/GMScope';
 
-import { GMDashboardScreen } from './GMDashboardScreen';
+import { GMDashboardScreen, loadGMDashboard } from './GMDashboardScreen';
 
 /** The e-mail mini-app's entry: its icon for 2 s, then the inbox in its place. */
 export function GMSplashScreen() {
@@ -17,7 +17,7 @@ export function GMSplashScreen() {
         <GMDashboardScreen />
       </GMScope>
     ),
-    () => GMDashboardScreen,
+    () => [GMScope, loadGMDashboard()],
   );
   return (
     <SplashLayout testID="GMSplashScreen" background="#ffffffff" footer={<FromFooter name="IMail" />}>
