@@ -153,8 +153,16 @@ export async function skipSplash(page: Page): Promise<void> {
  */
 export async function openTile(page: Page, index: number, opened: Locator, timeout = 20_000): Promise<void> {
   const first = miniAppSplash(page).or(opened).first();
+  const tile = page.getByTestId(`tile-${index}`);
   await expect(async () => {
-    if (!(await first.isVisible())) await press(page, page.getByTestId(`tile-${index}`));
+    if (!(await first.isVisible())) {
+      // Scrolled in first, and pressed only once it has stopped: while the tiles come in, the
+      // grid's height still changes under a tile scrolled into view, and a tap aimed at it
+      // lands on the tile a row above.
+      await tile.scrollIntoViewIfNeeded();
+      await settledBox(tile);
+      await press(page, tile);
+    }
     await expect(first).toBeVisible({ timeout: 3_000 });
   }).toPass({ timeout });
   if (!(await opened.first().isVisible())) {
