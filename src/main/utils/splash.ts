@@ -17,11 +17,15 @@ import { drawAhead } from './splashAhead';
  *
  * On the web the page is also drawn ahead, out of sight, while the splash waits (see
  * `splashAhead.web.tsx`), so `next` runs twice: it only builds the element and must not act.
+ * `{ drawAhead: false }` leaves that out: a first page of many observer rows keeps what its
+ * hidden copy made until the collector has run (about half again of the heap's objects over
+ * ten visits of the inbox), and a page whose code the prefetch already ran gains little.
  */
 export function useSplashThen(
   ms: number,
   next: () => ReactElement | Promise<ReactElement>,
   prefetch?: () => unknown,
+  { drawAhead: ahead = true }: { drawAhead?: boolean } = {},
 ): void {
   const page = usePage();
   useLayoutEffect(() => {
@@ -41,7 +45,7 @@ export function useSplashThen(
         }, 0)
       : undefined;
     // Outside the stack (a component test of the splash alone) there is no page to draw ahead.
-    const dropAhead = page.key ? drawAhead(page.key, next) : undefined;
+    const dropAhead = ahead && page.key ? drawAhead(page.key, next) : undefined;
     return () => {
       alive = false;
       clearTimeout(timer);

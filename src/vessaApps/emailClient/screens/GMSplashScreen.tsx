@@ -18,6 +18,8 @@ export function GMSplashScreen() {
       </GMScope>
     ),
     () => [GMScope, loadGMDashboard()],
+    // A hidden copy of the inbox's observer rows stays in the heap until collected.
+    { drawAhead: false },
   );
   return (
     <SplashLayout testID="GMSplashScreen" background="#ffffffff" footer={<FromFooter name="IMail" />}>

@@ -23,6 +23,8 @@ export const PSSplashScreen = observer(function PSSplashScreen() {
       </PSScope>
     ),
     () => [PSScope, dashboardParts()],
+    // A hidden copy of the dashboard's observer cards stays in the heap until collected.
+    { drawAhead: false },
   );
   return (
     <SplashLayout testID="PSSplashScreen" background={globals.appStore.scaffoldBackground ?? '#ffffffff'}>
