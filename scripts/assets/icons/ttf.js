@@ -7,7 +7,7 @@ const { Buffer } = require('node:buffer');
 
 /** head.checkSumAdjustment is this minus the checksum of the whole font. */
 const CHECKSUM_MAGIC = 0xb1b0afba;
-// Composite glyph flags (the glyf table of the TrueType specification).
+// Composite glyph flags, as the font format defines them for the glyf table.
 const ARG_1_AND_2_ARE_WORDS = 0x0001;
 const WE_HAVE_A_SCALE = 0x0008;
 const MORE_COMPONENTS = 0x0020;
