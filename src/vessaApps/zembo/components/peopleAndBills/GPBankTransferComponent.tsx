@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { KeyboardTypeOptions } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { FONT } from '@/main/utils/textStyles';
 import { toast } from '@/main/utils/toast';
 import { AppRaisedButton } from '@/vessaApps/zembo/components/commanWidget/GPAppRaisedButtonWidget';
 import { GPAppBar } from '@/vessaApps/zembo/components/commanWidget/GPAppBar';
+import { GPUnderlinedField } from '@/vessaApps/zembo/components/commanWidget/GPUnderlinedField';
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
 import { GPColumn } from '@/vessaApps/zembo/utils/GPWidgets';
 
@@ -21,16 +20,21 @@ export function GPBankTransferComponent() {
     <GPColumn testID="GPBankTransferComponent">
       <GPAppBar title="Enter Bank Details" menu={['Send feedback']} />
       <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
-        <BankField label="Account Number" value={fields.account} onChange={set('account')} keyboard="number-pad" />
-        <BankField
+        <GPUnderlinedField
+          label="Account Number"
+          value={fields.account}
+          onChange={set('account')}
+          keyboard="number-pad"
+        />
+        <GPUnderlinedField
           label="Re-enter account number"
           value={fields.reenter}
           onChange={set('reenter')}
           keyboard="number-pad"
         />
         <Text style={styles.ifscLink}>Search for IFSC</Text>
-        <BankField label="IFSC" value={fields.ifsc} onChange={set('ifsc')} />
-        <BankField label="Recipient name" value={fields.name} onChange={set('name')} />
+        <GPUnderlinedField label="IFSC" value={fields.ifsc} onChange={set('ifsc')} />
+        <GPUnderlinedField label="Recipient name" value={fields.name} onChange={set('name')} />
       </ScrollView>
       <View style={styles.bottom}>
         <Text style={styles.note}>{BANK_NOTE}</Text>
@@ -46,40 +50,9 @@ export function GPBankTransferComponent() {
   );
 }
 
-/** One underlined field with its floating label in blue. */
-export function BankField({
-  label,
-  value,
-  onChange,
-  keyboard = 'default',
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  keyboard?: KeyboardTypeOptions;
-}) {
-  return (
-    <TextInput
-      mode="flat"
-      label={label}
-      value={value}
-      onChangeText={onChange}
-      keyboardType={keyboard}
-      inputMode={keyboard === 'number-pad' ? 'numeric' : 'text'}
-      accessibilityLabel={label}
-      underlineColor={GPColors.text}
-      activeUnderlineColor={GPColors.blue}
-      textColor={GPColors.text}
-      style={styles.field}
-      theme={{ colors: { onSurfaceVariant: GPColors.blue } }}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   form: { flex: 1 },
   formContent: { padding: 20, gap: 12 },
-  field: { backgroundColor: GPColors.white, fontFamily: FONT, fontSize: 16 },
   ifscLink: { alignSelf: 'flex-end', marginBottom: -8, fontFamily: FONT, fontSize: 14, color: GPColors.blue },
   bottom: { height: 150, paddingHorizontal: 28, justifyContent: 'center', gap: 16 },
   note: { textAlign: 'center', fontFamily: FONT, fontSize: 13, color: GPColors.text },

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { MaterialIconsIcon } from '@/main/utils/icons/MaterialIconsIcon';
 import { FONT, FONT_BOLD } from '@/main/utils/textStyles';
 import { GPAppBar, GPBackButton } from '@/vessaApps/zembo/components/commanWidget/GPAppBar';
+import { GPUnderlinedField } from '@/vessaApps/zembo/components/commanWidget/GPUnderlinedField';
 import type { GPDthDetailsModel } from '@/vessaApps/zembo/model/GPModel';
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
 import { GPColumn } from '@/vessaApps/zembo/utils/GPWidgets';
@@ -28,9 +28,14 @@ export function DthLinkFormComponent({ provider }: { provider: GPDthDetailsModel
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Link account</Text>
-        <LinkField label="Account Number / Mobile Number / MAC ID" value={account} onChange={setAccount} />
+        <GPUnderlinedField
+          label="Account Number / Mobile Number / MAC ID"
+          value={account}
+          onChange={setAccount}
+          fontSize={14}
+        />
         <Text style={styles.note}>please enter a vaild account number/mobile number/MAC ID</Text>
-        <LinkField label="Account Name" value={name} onChange={setName} />
+        <GPUnderlinedField label="Account Name" value={name} onChange={setName} fontSize={14} />
         <Text style={styles.note}>Eg: Home (Optional)</Text>
         <Text style={styles.notice}>{LINK_NOTICE}</Text>
       </ScrollView>
@@ -47,27 +52,9 @@ export function DthLinkFormComponent({ provider }: { provider: GPDthDetailsModel
   );
 }
 
-function LinkField({ label, value, onChange }: { label: string; value: string; onChange: (t: string) => void }) {
-  return (
-    <TextInput
-      mode="flat"
-      label={label}
-      value={value}
-      onChangeText={onChange}
-      accessibilityLabel={label}
-      underlineColor={GPColors.text}
-      activeUnderlineColor={GPColors.blue}
-      textColor={GPColors.text}
-      style={styles.field}
-      theme={{ colors: { onSurfaceVariant: GPColors.blue } }}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   form: { padding: 16, paddingBottom: 96 },
   heading: { fontFamily: FONT, fontSize: 14, color: GPColors.text, marginBottom: 16 },
-  field: { backgroundColor: GPColors.white, fontFamily: FONT, fontSize: 14 },
   note: { marginTop: 5, marginBottom: 24, fontFamily: FONT, fontSize: 12, color: GPColors.grey600 },
   notice: { marginTop: 16, fontFamily: FONT_BOLD, fontSize: 11, color: GPColors.grey600 },
   fab: {
