@@ -8,7 +8,7 @@ export type Point = { x: number; y: number };
 export type DragOptions = {
   /** How long the move takes from press to lift, in milliseconds (120 is a flick, 600 a slow drag). */
   ms?: number;
-  /** How many moves between press and lift. */
+  /** How many moves between press and lift (by default one each 24 ms, as a 40 Hz touch screen reports them). */
   steps?: number;
   /** 'touch' or 'mouse'; by default touch on a touch page, the mouse elsewhere. */
   input?: 'touch' | 'mouse';
@@ -20,13 +20,20 @@ export type DragOptions = {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Waits until the clock reads `at`. The moves are paced against the drag's own schedule: the
+ * browser acknowledges a move only once it has handled it, at its next frame, so a fixed pause
+ * after each move made a 600 ms drag last about two seconds, three times slower than asked.
+ */
+const pauseUntil = (at: number) => pause(Math.max(0, at - Date.now()));
+
 async function isTouchPage(page: Page): Promise<boolean> {
   return page.evaluate(() => navigator.maxTouchPoints > 0);
 }
 
 /** Drags from `from` to `to` with real input events; resolves once the pointer is lifted. */
 export async function drag(page: Page, from: Point, to: Point, options: DragOptions = {}): Promise<void> {
-  const { ms = 300, steps = Math.max(4, Math.round(ms / 16)), holdMs = 0, restMs = 0 } = options;
+  const { ms = 300, steps = Math.max(4, Math.round(ms / 24)), holdMs = 0, restMs = 0 } = options;
   const input = options.input ?? ((await isTouchPage(page)) ? 'touch' : 'mouse');
   const at = (i: number): Point => ({
     x: from.x + ((to.x - from.x) * i) / steps,
@@ -37,9 +44,10 @@ export async function drag(page: Page, from: Point, to: Point, options: DragOpti
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     if (holdMs) await pause(holdMs);
+    const start = Date.now();
     for (let i = 1; i <= steps; i++) {
       await page.mouse.move(at(i).x, at(i).y);
-      await pause(stepMs);
+      await pauseUntil(start + i * stepMs);
     }
     if (restMs) await pause(restMs);
     await page.mouse.up();
@@ -49,9 +57,10 @@ export async function drag(page: Page, from: Point, to: Point, options: DragOpti
   try {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
     if (holdMs) await pause(holdMs);
+    const start = Date.now();
     for (let i = 1; i <= steps; i++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
-      await pause(stepMs);
+      await pauseUntil(start + i * stepMs);
     }
     if (restMs) await pause(restMs);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
