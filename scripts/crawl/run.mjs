@@ -15,6 +15,14 @@ export function defaultConcurrency() {
 
 const slug = (s) => s.replace(/[^\w.-]+/g, '_');
 
+/**
+ * How long a bounded run of each tile takes, as a share of the longest (measured: the mini-apps
+ * whose taps each wait on more drawing take two to three times as long as the quick ones).
+ * Only the order of the runs depends on it; a tile not listed counts as a long one.
+ */
+const RUN_LENGTH = { 1: 1, 4: 0.95, 2: 0.9, 3: 0.85, 0: 0.7, 8: 0.6, 5: 0.55, 7: 0.35, 6: 0.35 };
+const runLength = (job) => (job.tile < 0 ? 0 : (RUN_LENGTH[job.tile] ?? 1));
+
 /** The launcher's own run: its title bar and drawer. */
 export const LAUNCHER_TARGET = { tile: -1, name: 'Launcher' };
 
@@ -43,9 +51,9 @@ export async function runJobs({ baseUrl, jobs, limits, concurrency = defaultConc
       rmSync(join(outDir, slug(name)), { recursive: true, force: true });
   }
   const results = new Array(jobs.length);
-  // The launcher's runs are short: they go last, to fill the gaps the mini-apps' runs leave
-  // at the end, rather than first, where the last long runs would start late.
-  const order = jobs.map((_, i) => i).sort((a, b) => Number(jobs[a].tile < 0) - Number(jobs[b].tile < 0));
+  // The longest runs start first and the short ones fill the gaps at the end, rather than a
+  // long run starting last and holding up the whole crawl.
+  const order = jobs.map((_, i) => i).sort((a, b) => runLength(jobs[b]) - runLength(jobs[a]));
   let next = 0;
   const worker = async (w) => {
     const browser = browsers[w % browsers.length];
