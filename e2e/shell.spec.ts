@@ -50,7 +50,8 @@ function expectStayed(stayed: number, waitMs: number) {
 }
 
 test.describe('launcher shell on the real clock', () => {
-  // Every other browser test jumps over the splash waits; these keep them and time them.
+  // Every other browser test jumps over the splash waits; these keep them and time them (the
+  // mini-app splashes' tests only theirs).
   test('shows the splash for about 3.2 s from its first paint, then the launcher with the nine tiles in order', async ({
     page,
   }) => {
@@ -71,10 +72,12 @@ test.describe('launcher shell on the real clock', () => {
   for (const [i, [splash, first]] of FIRST_PAGES.entries()) {
     test(`${TILES[i]} opens at its splash, about 2 s later ${first}; back returns to the launcher`, async ({
       page,
+      openLauncher,
     }) => {
       await noteArrivals(page, [splash, first]);
-      await page.goto('/');
-      await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
+      // The app splash's own wait is timed above: here the clock jumps over it, and from the
+      // launcher on it flows in real time, with no further jump.
+      await openLauncher();
       await openTile(page, i, page.getByTestId(splash));
       await expect(page.getByTestId(first)).toBeVisible();
       await expect(page.getByTestId(splash), `${splash} closed itself`).toHaveCount(0);

@@ -54,9 +54,13 @@ function report(title, start, output) {
 async function unitTests() {
   rmSync(JEST_REPORT, { force: true });
   const start = Date.now();
-  // Beside the browser tests jest takes half the cores; alone, all but one.
+  // Beside the browser tests jest takes half the cores; alone, all but one. Beside them it also
+  // yields the processor to them (nice): the web export and the browser tests after it are the
+  // run's longest chain, and jest ends well before them even so.
   const workers = unitOnly ? Math.max(1, CORES - 1) : Math.max(2, Math.floor(CORES / 2));
-  const { code, output } = await run('npx', [
+  const yielding = !unitOnly && !e2eOnly && process.platform !== 'win32';
+  const { code, output } = await run(yielding ? 'nice' : 'npx', [
+    ...(yielding ? ['-n', '5', 'npx'] : []),
     'jest',
     '--json',
     `--outputFile=${JEST_REPORT}`,
