@@ -13,8 +13,8 @@ const STACK = `${sep}@react-navigation${sep}stack${sep}`;
 const STACK_HEADER_VIEWS = `${STACK}lib${sep}module${sep}views${sep}Header${sep}`;
 const STACK_VIEW = `${STACK}lib${sep}module${sep}views${sep}Stack${sep}StackView.js`;
 const STACK_CARD = `${STACK}lib${sep}module${sep}views${sep}Stack${sep}Card.js`;
-const NATIVE = `${sep}@react-navigation${sep}native${sep}`;
-const NATIVE_INDEX = `${NATIVE}lib${sep}module${sep}index.js`;
+const STACK_SCREENS = `${STACK}lib${sep}module${sep}views${sep}Screens.js`;
+const STACK_KEYBOARD = `${STACK}lib${sep}module${sep}utils${sep}useKeyboardManager.js`;
 const CORE = `${sep}@react-navigation${sep}core${sep}`;
 const CORE_INDEX = `${CORE}lib${sep}module${sep}index.js`;
 const STAND_INS = path.join(__dirname, 'metro') + sep;
@@ -89,12 +89,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === '@react-navigation/native' && (stackCards || shell)) {
       return standIn('launcherNavigationNative.js');
     }
-    const nativeFiles = origin.includes(NATIVE) && !origin.endsWith(NATIVE_INDEX);
-    if (moduleName === '@react-navigation/core' && (stackCards || nativeFiles || origin.startsWith(STAND_INS))) {
+    // The package's own files are no longer on the launcher's path (the container and the link
+    // builder are stand-ins), so they keep the full core.
+    if (moduleName === '@react-navigation/core' && (stackCards || origin.startsWith(STAND_INS))) {
       return standIn('launcherNavigationCore.js');
     }
     if (moduleName === '@react-navigation/routers' && origin.includes(CORE) && !origin.endsWith(CORE_INDEX)) {
       return standIn('launcherRouters.js');
+    }
+    // The cards' screens as the web draws them, without the native stack and its title bars.
+    if (moduleName === 'react-native-screens' && origin.endsWith(STACK_SCREENS)) return standIn('stackScreens.js');
+    // The cards' keyboard handling reads only the focused-field tracker of TextInput.
+    if (moduleName === 'react-native-web/dist/exports/TextInput' && origin.endsWith(STACK_KEYBOARD)) {
+      return standIn('stackTextInput.js');
     }
     // The cards read a colour's alpha; react-native-web parses colours already.
     if (moduleName === 'color' && stackCards) {
