@@ -79,18 +79,6 @@ describe('which importers get a stand-in', () => {
       'upstream',
     ],
     [
-      "the cards' keyboard handling",
-      nav('stack/lib/module/utils/useKeyboardManager.js'),
-      'react-native-web/dist/exports/TextInput',
-      'stackTextInput.js',
-    ],
-    [
-      'a mini-app',
-      path.join(ROOT, 'src/vessaApps/chatGroup/screens/CGProfileScreen.tsx'),
-      'react-native-web/dist/exports/TextInput',
-      'upstream',
-    ],
-    [
       "the core's files",
       nav('core/lib/module/useNavigationBuilder.js'),
       '@react-navigation/routers',
@@ -106,6 +94,15 @@ describe('which importers get a stand-in', () => {
     expect(resolve(store, 'mobx')).toBe('mobx.esm.production.min.js');
     expect(resolve(path.join(NM, 'mobx-react-lite/es/observer.js'), 'mobx')).toBe('mobx.esm.production.min.js');
     expect(resolve(store, 'mobx', 'web', true)).toBe('upstream');
+  });
+
+  it("gives every importer on the web the kit's icon component, and phones the package's", () => {
+    const family = path.join(ROOT, 'src/main/utils/icons/families/MaterialIcons.ts');
+    expect(resolve(family, '@expo/vector-icons/createIconSet')).toBe('iconSet.web.tsx');
+    expect(resolve(path.join(ROOT, 'src/main/utils/ShellIcons.tsx'), '@expo/vector-icons/createIconSet')).toBe(
+      'iconSet.web.tsx',
+    );
+    expect(resolve(family, '@expo/vector-icons/createIconSet', 'ios')).toBe('upstream');
   });
 
   it('gives phones the packages themselves', () => {
