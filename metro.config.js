@@ -13,8 +13,7 @@ const STACK = `${sep}@react-navigation${sep}stack${sep}`;
 const STACK_HEADER_VIEWS = `${STACK}lib${sep}module${sep}views${sep}Header${sep}`;
 const STACK_VIEW = `${STACK}lib${sep}module${sep}views${sep}Stack${sep}StackView.js`;
 const STACK_CARD = `${STACK}lib${sep}module${sep}views${sep}Stack${sep}Card.js`;
-const NATIVE = `${sep}@react-navigation${sep}native${sep}`;
-const NATIVE_INDEX = `${NATIVE}lib${sep}module${sep}index.js`;
+const STACK_SCREENS = `${STACK}lib${sep}module${sep}views${sep}Screens.js`;
 const CORE = `${sep}@react-navigation${sep}core${sep}`;
 const CORE_INDEX = `${CORE}lib${sep}module${sep}index.js`;
 const STAND_INS = path.join(__dirname, 'metro') + sep;
@@ -46,6 +45,8 @@ const onLauncherPath = (origin) => LAUNCHER_PATH.some((part) => origin.includes(
 const ICON_FAMILY =
   /^(?:@expo\/vector-icons|react-native-vector-icons)\/(AntDesign|Entypo|Feather|FontAwesome|Fontisto|Ionicons|MaterialCommunityIcons|MaterialIcons|Octicons|SimpleLineIcons)$/;
 const ICON_FAMILIES = path.join(__dirname, 'src', 'main', 'utils', 'icons', 'families');
+// On the web the families' component loads its face with the kit's loader, not expo-font.
+const WEB_ICON_SET = path.join(__dirname, 'src', 'main', 'utils', 'icons', 'iconSet.web.tsx');
 
 // Stand-ins, on the web only, that keep out of the launcher's first download code it carries
 // but never draws. Each keeps the behaviour the app relies on; see the files in metro/.
@@ -55,6 +56,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (family)
     return (upstreamResolve ?? context.resolveRequest)(context, path.join(ICON_FAMILIES, family[1]), platform);
   if (platform === 'web') {
+    if (moduleName === '@expo/vector-icons/createIconSet') return { type: 'sourceFile', filePath: WEB_ICON_SET };
     // The chunk loader fetches the mini-apps' shared chunk before a mini-app's own.
     if (moduleName === './fetchThenEval' && origin.includes(ASYNC_REQUIRE)) return standIn('sharedChunkLoader.js');
     if (moduleName === 'kx-expo-fetch-then-eval') return { type: 'sourceFile', filePath: FETCH_THEN_EVAL };
@@ -89,13 +91,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === '@react-navigation/native' && (stackCards || shell)) {
       return standIn('launcherNavigationNative.js');
     }
-    const nativeFiles = origin.includes(NATIVE) && !origin.endsWith(NATIVE_INDEX);
-    if (moduleName === '@react-navigation/core' && (stackCards || nativeFiles || origin.startsWith(STAND_INS))) {
+    // The package's own files are no longer on the launcher's path (the container and the link
+    // builder are stand-ins), so they keep the full core.
+    if (moduleName === '@react-navigation/core' && (stackCards || origin.startsWith(STAND_INS))) {
       return standIn('launcherNavigationCore.js');
     }
     if (moduleName === '@react-navigation/routers' && origin.includes(CORE) && !origin.endsWith(CORE_INDEX)) {
       return standIn('launcherRouters.js');
     }
+    // The cards' screens as the web draws them, without the native stack and its title bars.
+    if (moduleName === 'react-native-screens' && origin.endsWith(STACK_SCREENS)) return standIn('stackScreens.js');
     // The cards read a colour's alpha; react-native-web parses colours already.
     if (moduleName === 'color' && stackCards) {
       return standIn('stackColor.js');

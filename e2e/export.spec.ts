@@ -4,7 +4,7 @@
 // downloads before it is interactive stays within its budget, counted as the benchmark does.
 import { expect, test } from '@playwright/test';
 
-const FIRST_DOWNLOAD_GZIP = 220 * 1024;
+const FIRST_DOWNLOAD_GZIP = 200 * 1024;
 const SHARED_CHUNK_FILE = /__common-[^"'\s/]*\.js/;
 
 declare global {
@@ -51,7 +51,7 @@ test('index.html names the entry bundle, and the shared parts only the entry lis
   expect(html).not.toMatch(SHARED_CHUNK_FILE);
 });
 
-test("the launcher's first download stays within 220 KB gzip", async ({ page }) => {
+test("the launcher's first download stays within 200 KB gzip", async ({ page }) => {
   // Loaded as the crawl test loads the crawler: the runner's own loader would hand these
   // modules to the crawler in another form.
   const { probe } = await import('../scripts/crawl/probe.mjs');

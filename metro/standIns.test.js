@@ -63,12 +63,21 @@ describe('which importers get a stand-in', () => {
       'upstream',
     ],
     [
-      'the navigation container',
-      nav('native/lib/module/NavigationContainer.js'),
+      'the container stand-in',
+      path.join(ROOT, 'metro/launcherNavigationContainer.js'),
       '@react-navigation/core',
       'launcherNavigationCore.js',
     ],
+    // The package's own container and links are off the launcher's path: the full core.
+    ["native's container", nav('native/lib/module/NavigationContainer.js'), '@react-navigation/core', 'upstream'],
     ["native's full index", nav('native/lib/module/index.js'), '@react-navigation/core', 'upstream'],
+    ['the stack cards', nav('stack/lib/module/views/Screens.js'), 'react-native-screens', 'stackScreens.js'],
+    [
+      'a mini-app library',
+      path.join(NM, 'react-native-drawer-layout/lib/module/index.js'),
+      'react-native-screens',
+      'upstream',
+    ],
     [
       "the core's files",
       nav('core/lib/module/useNavigationBuilder.js'),
@@ -85,6 +94,15 @@ describe('which importers get a stand-in', () => {
     expect(resolve(store, 'mobx')).toBe('mobx.esm.production.min.js');
     expect(resolve(path.join(NM, 'mobx-react-lite/es/observer.js'), 'mobx')).toBe('mobx.esm.production.min.js');
     expect(resolve(store, 'mobx', 'web', true)).toBe('upstream');
+  });
+
+  it("gives every importer on the web the kit's icon component, and phones the package's", () => {
+    const family = path.join(ROOT, 'src/main/utils/icons/families/MaterialIcons.ts');
+    expect(resolve(family, '@expo/vector-icons/createIconSet')).toBe('iconSet.web.tsx');
+    expect(resolve(path.join(ROOT, 'src/main/utils/ShellIcons.tsx'), '@expo/vector-icons/createIconSet')).toBe(
+      'iconSet.web.tsx',
+    );
+    expect(resolve(family, '@expo/vector-icons/createIconSet', 'ios')).toBe('upstream');
   });
 
   it('gives phones the packages themselves', () => {
@@ -108,10 +126,10 @@ function sources(dir) {
   return out;
 }
 
-/** The names `files` import (not as types) from `pkg`. */
+/** The names `files` import or re-export (not as types) from `pkg`. */
 function importedNames(files, pkg) {
   const names = new Set();
-  const pattern = new RegExp(`import\\s+(?!type\\s)\\{([^}]*)\\}\\s*from\\s*'${pkg}'`, 'g');
+  const pattern = new RegExp(`(?:import|export)\\s+(?!type\\s)\\{([^}]*)\\}\\s*from\\s*'${pkg}'`, 'g');
   for (const file of files) {
     for (const [, list] of fs.readFileSync(file, 'utf8').matchAll(pattern)) {
       for (const item of list.split(',')) {
@@ -144,18 +162,28 @@ describe('the slim stand-ins export all their importers ask for', () => {
   const stackCards = sources(nav('stack/lib/module')).filter(
     (f) => !f.includes(`${path.sep}views${path.sep}Header${path.sep}`),
   );
-  const nativeFiles = sources(nav('native/lib/module')).filter((f) => !f.endsWith(`${path.sep}index.js`));
+  const standIns = sources(__dirname);
   const coreFiles = sources(nav('core/lib/module')).filter((f) => !f.endsWith(`${path.sep}index.js`));
   const shell = sources(path.join(ROOT, 'src/main'));
   it.each([
     ['stackElements.js', '@react-navigation/elements', stackCards],
     ['launcherNavigationNative.js', '@react-navigation/native', [...stackCards, ...shell]],
-    ['launcherNavigationCore.js', '@react-navigation/core', [...stackCards, ...nativeFiles]],
+    ['launcherNavigationCore.js', './launcherNavigationCore.js', standIns],
     ['launcherRouters.js', '@react-navigation/routers', coreFiles],
   ])('%s for %s', (standIn, pkg, files) => {
     const wanted = importedNames(files, pkg);
     expect(wanted.size).toBeGreaterThan(0);
     const missing = [...wanted].filter((name) => !exportedNames(standIn).has(name));
+    expect(missing).toEqual([]);
+  });
+});
+
+describe("the stack's screens stand-in", () => {
+  it('has every member the cards read from react-native-screens', () => {
+    const cards = fs.readFileSync(nav('stack/lib/module/views/Screens.js'), 'utf8');
+    const read = new Set([...cards.matchAll(/\bScreens\.([A-Z]\w*)/g)].map((m) => m[1]));
+    expect(read.size).toBeGreaterThan(0);
+    const missing = [...read].filter((name) => !exportedNames('stackScreens.js').has(name));
     expect(missing).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { FontDisplay, loadAsync } from 'expo-font';
+import { loadFontFaces } from '@/main/utils/fontFaces';
 
 import { BILLABONG } from './SNWidgets';
 
@@ -10,8 +10,8 @@ let loading: Promise<void> | undefined;
  * while the face loads).
  */
 export function loadSNFonts(): Promise<void> {
-  loading ??= loadAsync({
-    [BILLABONG]: { uri: require('../../../../assets/fonts/DancingScript-Regular.otf'), display: FontDisplay.SWAP },
+  loading ??= loadFontFaces({
+    [BILLABONG]: { uri: require('../../../../assets/fonts/DancingScript-Regular.otf'), display: 'swap' },
   }).catch(() => undefined);
   return loading;
 }
