@@ -47,6 +47,9 @@ const BROWSER_KEEPS = new Set([
 // The DevTools agents, reached from the frame as well as from their session.
 const INSPECTOR_AGENT = /^blink::Inspector\w*Agent$/;
 
+// "… part of key (…) -> value (…) pair in WeakMap (table @12)", or without the ids.
+const EPHEMERON = /part of key.* -> value.* pair in \w+(?: table| \(table @(\d+)\))/;
+
 const browserKeeps = (name) => BROWSER_KEEPS.has(name) || INSPECTOR_AGENT.test(name);
 
 /**
@@ -83,7 +86,16 @@ function heapObjectSizes(snapshot) {
 
   const name = (n) => strings[nodes[n * nodeFields + NAME]];
   const edgeName = (e) => (NAMED.has(edges[e + EDGE_TYPE]) ? strings[edges[e + EDGE_NAME]] : undefined);
+  const ID = meta.node_fields.indexOf('id');
   const isInspectorHandle = (from, e) => name(from) === '(Global handles)' && /DevTools/.test(edgeName(e) ?? '');
+  // A weak table's entry is drawn twice: from the table and from its key. The entry lives
+  // while both do, and the collections before a snapshot have let go of those with a dead
+  // key, so it is followed from its table only (a cached style's image is keyed by the
+  // document's fetcher, but it is the cache's table that holds it).
+  const isEntryFromKey = (from, e) => {
+    const entry = EPHEMERON.exec(edgeName(e) ?? '');
+    return !!entry && Number(entry[1]) !== nodes[from * nodeFields + ID];
+  };
   // The root is node 0; breadth first, each node once.
   const seen = new Uint8Array(count);
   const queue = new Uint32Array(count);
@@ -95,7 +107,7 @@ function heapObjectSizes(snapshot) {
       const to = edges[e + TO] / nodeFields;
       if (seen[to] || edges[e + EDGE_TYPE] === WEAK) continue;
       if (nodes[to * nodeFields + TYPE] === CODE || browserKeeps(name(to))) continue;
-      if (edgeName(e) === 'dependent_code' || isInspectorHandle(from, e)) continue;
+      if (edgeName(e) === 'dependent_code' || isInspectorHandle(from, e) || isEntryFromKey(from, e)) continue;
       seen[to] = 1;
       queue[tail++] = to;
       own += nodes[to * nodeFields + SIZE];

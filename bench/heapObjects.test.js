@@ -146,6 +146,31 @@ describe('the heap figure of the page itself', () => {
     },
   );
 
+  it("counts a weak table's entry when its table is kept, not when only its key is", () => {
+    const entry = (key, value, table) =>
+      `1 / part of key (Object @${key}) -> value (Object @${value}) pair in WeakMap (table @${table})`;
+    const nodes = [
+      ...PAGE_NODES,
+      ['appTable', 'array', '', 64],
+      ['appValue', 'object', 'Measure', 300],
+      ['cacheTable', 'native', 'blink::HeapHashTableBacking', 64],
+      ['image', 'native', 'blink::StyleFetchedImage', 168],
+    ];
+    const id = (key) => nodes.findIndex(([k]) => k === key) * 2 + 1;
+    const edges = [
+      ...PAGE_EDGES,
+      // The app's weak map, keyed by an element; a cached style's image, keyed by the document.
+      ['store', 'internal', 'table', 'appTable'],
+      ['appTable', 'internal', entry(id('element'), id('appValue'), id('appTable')), 'appValue'],
+      ['element', 'internal', entry(id('element'), id('appValue'), id('appTable')), 'appValue'],
+      ['cachedStyle', 'internal', 'images', 'cacheTable'],
+      ['cacheTable', 'internal', entry(id('document'), id('image'), id('cacheTable')), 'image'],
+      ['document', 'internal', entry(id('document'), id('image'), id('cacheTable')), 'image'],
+      ['element', 'internal', 'part of key -> value pair in ephemeron table', 'injected'],
+    ];
+    expect(heapObjectSizes(snapshot(nodes, edges)).own).toBe(sum(PAGE_OWN) + 64 + 300);
+  });
+
   it('counts a detached tree the app keeps, with the styles of its elements', () => {
     const nodes = [
       ...PAGE_NODES,
