@@ -55,6 +55,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const family = ICON_FAMILY.exec(moduleName);
   if (family)
     return (upstreamResolve ?? context.resolveRequest)(context, path.join(ICON_FAMILIES, family[1]), platform);
+  // On every platform: the navigators' event emitter without the empty lists the package's
+  // leaves for every route it ever showed.
+  if (moduleName === './useEventEmitter.js' && origin.includes(CORE)) return standIn('navigationEventEmitter.js');
   if (platform === 'web') {
     if (moduleName === '@expo/vector-icons/createIconSet') return { type: 'sourceFile', filePath: WEB_ICON_SET };
     // The chunk loader fetches the mini-apps' shared chunk before a mini-app's own.

@@ -29,6 +29,7 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { probe } from '../scripts/crawl/probe.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
+import { heapObjectSizes } from './heapObjects.js';
 import { resourcesBy as pageResourcesBy } from './pageBytes.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -201,9 +202,10 @@ async function heapUsed(cdp) {
 }
 
 /**
- * The heap without the engine's compiled code: what the app's own objects, strings and DOM
- * wrappers hold. The used heap also grows while the engine compiles and optimises functions
- * that ran for the first time, which is no leak; this figure is the one a leak moves.
+ * What the page's own objects hold (`own`: see heapObjects.js for what is left out, the
+ * engine's compiled code and what only it keeps, the browser's caches, the DevTools session)
+ * and every node that is not code (`all`). `own` is the figure a leak moves; `all` also grows
+ * while the engine warms up and the browser's caches fill, and it is shown beside it.
  */
 async function heapObjects(cdp) {
   await cdp.send('HeapProfiler.enable');
@@ -213,17 +215,12 @@ async function heapObjects(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const snap = JSON.parse(chunks.join(''));
-  const fields = snap.snapshot.meta.node_fields;
-  const types = snap.snapshot.meta.node_types[0];
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  let total = 0;
-  for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    if (types[snap.nodes[i + typeAt]] !== 'code') total += snap.nodes[i + sizeAt];
-  }
-  return total;
+  return heapObjectSizes(JSON.parse(chunks.join('')));
 }
+
+// The probe keeps every change of the top layer; the cycles need only the ones after their
+// tap, so those before a heap measure are let go and the probe's own list does not count.
+const forgetEvents = (page) => page.evaluate(() => (window.__kx.events.length = 0));
 
 async function tapTile(page, index) {
   await page.evaluate(() => window.__kx.resetTap());
@@ -416,19 +413,23 @@ async function heapCycles(page, cdp, index) {
     await openTile(page, index);
     await backToLauncher(page);
   }
+  await forgetEvents(page);
   const base = await heapUsed(cdp);
   const baseObjects = await heapObjects(cdp);
   for (let i = 0; i < CYCLES; i++) {
     await openTile(page, index);
     await backToLauncher(page);
   }
+  await forgetEvents(page);
   const after = await heapUsed(cdp);
   const afterObjects = await heapObjects(cdp);
   return {
     base,
     growth: (after - base) / base,
-    objectsBase: baseObjects,
-    objectsGrowth: (afterObjects - baseObjects) / baseObjects,
+    objectsBase: baseObjects.own,
+    objectsGrowth: (afterObjects.own - baseObjects.own) / baseObjects.own,
+    nonCodeBase: baseObjects.all,
+    nonCodeGrowth: (afterObjects.all - baseObjects.all) / baseObjects.all,
   };
 }
 
@@ -643,6 +644,13 @@ function appRows(apps) {
       );
       rows.push(
         row(
+          `  … every non-code node (engine and browser caches too)`,
+          per((a) => a.heap?.nonCodeGrowth * 100),
+          percent,
+        ),
+      );
+      rows.push(
+        row(
           `  … used heap over ${CYCLES} open/close cycles`,
           per((a) => a.heap?.growth * 100),
           percent,
@@ -810,7 +818,7 @@ try {
       percent,
     ),
     row(
-      '  … of objects, without compiled code',
+      "  … of the page's own objects (without the engine's code and the browser's caches)",
       chatHeaps.map((h) => h.objectsGrowth * 100),
       percent,
       BUDGETS.heapObjectsGrowth,

@@ -105,6 +105,15 @@ describe('which importers get a stand-in', () => {
     expect(resolve(family, '@expo/vector-icons/createIconSet', 'ios')).toBe('upstream');
   });
 
+  it.each(['web', 'ios', 'android'])("gives the navigators the project's event emitter on %s", (platform) => {
+    for (const file of ['useNavigationBuilder.js', 'BaseNavigationContainer.js']) {
+      expect(resolve(nav(`core/lib/module/${file}`), './useEventEmitter.js', platform)).toBe(
+        'navigationEventEmitter.js',
+      );
+    }
+    expect(resolve(path.join(ROOT, 'src/main/utils/pages.tsx'), './useEventEmitter.js', platform)).toBe('upstream');
+  });
+
   it('gives phones the packages themselves', () => {
     expect(resolve(path.join(ROOT, 'src/main/screen/AppThemeList.tsx'), ANIMATED, 'ios')).toBe('upstream');
     expect(resolve(nav('stack/lib/module/views/Stack/Card.js'), 'color', 'android')).toBe('upstream');
