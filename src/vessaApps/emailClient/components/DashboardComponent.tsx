@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 
@@ -108,9 +109,17 @@ export const DashBoardListComponent = observer(function DashBoardListComponent({
   );
 });
 
-/** Runs the code the rows draw with (imports run on first use); see `loadGMDashboard`. */
+/**
+ * Runs the code the rows draw with (imports run on first use) and loads their icon fonts, so
+ * that the first rows draw their glyphs at once; see `loadGMDashboard`. A font that fails to
+ * load is asked for again by its icons.
+ */
 export function loadMailRows(): unknown[] {
-  return [SwipeRow, MaterialIcons, AntDesignIcon];
+  return [
+    SwipeRow,
+    AntDesignIcon,
+    ...[MaterialIcons, AntDesign].map((family) => family.loadFont().catch(() => undefined)),
+  ];
 }
 
 const keys = new WeakMap<GMMailModel, number>();
@@ -236,26 +245,23 @@ const MailRowContent = observer(function MailRowContent({
       onLongPress={onLongPress}
       accessibilityLabel={`Mail from ${sender}`}
       accessibilityState={{ selected }}
-      style={[boxDecoration({ bgColor: selected ? GMColors.selectedTint : GMColors.white }), styles.row]}
+      style={selected ? rowLook.selected : rowLook.plain}
     >
-      <View style={[styles.avatar, { backgroundColor: avatarColorOf(index) }]}>
+      <View style={avatarLook[avatarColorOf(index)]}>
         <Text style={styles.avatarLetter}>{sender.charAt(0)}</Text>
       </View>
       <View style={styles.column}>
         <View style={styles.line}>
-          <Text
-            numberOfLines={1}
-            style={[lightText.bold({ color: sender === 'Draft' ? GMColors.red : GMColors.black }), styles.flex]}
-          >
+          <Text numberOfLines={1} style={sender === 'Draft' ? textLook.draft : textLook.sender}>
             {sender}
           </Text>
-          <Text style={lightText.bold({ size: 12, color: GMColors.black })}>{shownText(mail.time)}</Text>
+          <Text style={textLook.time}>{shownText(mail.time)}</Text>
         </View>
-        <Text numberOfLines={1} style={lightText.bold({ size: 14, color: GMColors.black })}>
+        <Text numberOfLines={1} style={textLook.subject}>
           {mail.subject}
         </Text>
         <View style={styles.line}>
-          <Text numberOfLines={1} style={[lightText.secondary({ size: 14 }), styles.flex]}>
+          <Text numberOfLines={1} style={textLook.preview}>
             {mail.preview}
           </Text>
           <Pressable
@@ -295,4 +301,24 @@ const styles = StyleSheet.create({
   actionTarget: { position: 'absolute', top: 0, bottom: 0 },
   atLeft: { left: 0 },
   atRight: { right: 0 },
+});
+
+// The rows' looks, made once: a style made at each render is worked out afresh for each row.
+const rowLook = StyleSheet.create({
+  plain: { ...boxDecoration({ bgColor: GMColors.white }), ...styles.row },
+  selected: { ...boxDecoration({ bgColor: GMColors.selectedTint }), ...styles.row },
+});
+
+const avatarLook = StyleSheet.create(
+  Object.fromEntries(
+    GMColors.avatars.map((backgroundColor) => [backgroundColor, { ...styles.avatar, backgroundColor }]),
+  ),
+);
+
+const textLook = StyleSheet.create({
+  sender: { ...lightText.bold({ color: GMColors.black }), ...styles.flex },
+  draft: { ...lightText.bold({ color: GMColors.red }), ...styles.flex },
+  time: lightText.bold({ size: 12, color: GMColors.black }),
+  subject: lightText.bold({ size: 14, color: GMColors.black }),
+  preview: { ...lightText.secondary({ size: 14 }), ...styles.flex },
 });
