@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
@@ -45,9 +45,9 @@ export const SHRINK_MS = 300;
 /** A press that moved further than this sideways was a drag. */
 const DRAG_SLOP = 10;
 /** No row is lower than this (one is 77 points high at the default text size)… */
-const MIN_ROW_HEIGHT = 72;
+const MIN_ROW_HEIGHT = 76;
 /** …nor the search card and the label above the first row (120 points). */
-const MIN_HEADER_HEIGHT = 96;
+const MIN_HEADER_HEIGHT = 116;
 
 /** What a release at `translationX` with `velocityX` does to a row `width` wide. */
 export function releaseOutcome(translationX: number, velocityX: number, width: number): 'left' | 'right' | undefined {
@@ -160,6 +160,7 @@ const MailRow = observer(function MailRow({ mail, index, inbox, store }: RowProp
 
   const actionWidth = width * ACTION_SHARE;
   const selected = inbox.selection.has(mail);
+  const sender = shownText(mail.sender);
 
   return (
     <SwipeRow
@@ -193,10 +194,7 @@ const MailRow = observer(function MailRow({ mail, index, inbox, store }: RowProp
         ) : null
       }
     >
-      <MailRowContent
-        mail={mail}
-        index={index}
-        selected={selected}
+      <Pressable
         onPressIn={(e) => {
           dragged.current = false;
           pressX.current = e.nativeEvent?.pageX ?? 0;
@@ -206,8 +204,43 @@ const MailRow = observer(function MailRow({ mail, index, inbox, store }: RowProp
           if (!dragged.current && !moved) void openPage(<GMMailDetailScreen mail={mail} />);
         }}
         onLongPress={() => inbox.longPress(mail, index)}
-        onStar={() => store.toggleStar(mail)}
-      />
+        accessibilityLabel={`Mail from ${sender}`}
+        accessibilityState={{ selected }}
+        style={selected ? rowLook.selected : rowLook.plain}
+      >
+        <View style={avatarLook[avatarColorOf(index)]}>
+          <Text style={styles.avatarLetter}>{sender.charAt(0)}</Text>
+        </View>
+        <View style={styles.column}>
+          <View style={styles.line}>
+            <Text numberOfLines={1} style={sender === 'Draft' ? textLook.draft : textLook.sender}>
+              {sender}
+            </Text>
+            <Text style={textLook.time}>{shownText(mail.time)}</Text>
+          </View>
+          <Text numberOfLines={1} style={textLook.subject}>
+            {mail.subject}
+          </Text>
+          <View style={styles.line}>
+            <Text numberOfLines={1} style={textLook.preview}>
+              {mail.preview}
+            </Text>
+            <Pressable
+              onPress={() => store.toggleStar(mail)}
+              role="button"
+              accessibilityLabel={mail.isStarred ? 'Unstar' : 'Star'}
+              accessibilityState={{ checked: mail.isStarred }}
+              hitSlop={8}
+            >
+              <MaterialIcons
+                name={mail.isStarred ? 'star' : 'star-border'}
+                size={20}
+                color={mail.isStarred ? GMColors.starYellow : GMColors.grey}
+              />
+            </Pressable>
+          </View>
+        </View>
+      </Pressable>
     </SwipeRow>
   );
 });
@@ -217,71 +250,6 @@ const ROW_ACTIONS = {
   left: { color: GMColors.blue, icon: <AntDesignIcon code={0xe6b7} size={24} color={GMColors.onAction} /> },
   right: { color: GMColors.red, icon: <AntDesignIcon code={0xe69f} size={24} color={GMColors.onAction} /> },
 };
-
-type ContentProps = {
-  mail: GMMailModel;
-  index: number;
-  selected: boolean;
-  onPressIn: (e: GestureResponderEvent) => void;
-  onPress: (e: GestureResponderEvent) => void;
-  onLongPress: () => void;
-  onStar: () => void;
-};
-
-const MailRowContent = observer(function MailRowContent({
-  mail,
-  index,
-  selected,
-  onPressIn,
-  onPress,
-  onLongPress,
-  onStar,
-}: ContentProps) {
-  const sender = shownText(mail.sender);
-  return (
-    <Pressable
-      onPressIn={onPressIn}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      accessibilityLabel={`Mail from ${sender}`}
-      accessibilityState={{ selected }}
-      style={selected ? rowLook.selected : rowLook.plain}
-    >
-      <View style={avatarLook[avatarColorOf(index)]}>
-        <Text style={styles.avatarLetter}>{sender.charAt(0)}</Text>
-      </View>
-      <View style={styles.column}>
-        <View style={styles.line}>
-          <Text numberOfLines={1} style={sender === 'Draft' ? textLook.draft : textLook.sender}>
-            {sender}
-          </Text>
-          <Text style={textLook.time}>{shownText(mail.time)}</Text>
-        </View>
-        <Text numberOfLines={1} style={textLook.subject}>
-          {mail.subject}
-        </Text>
-        <View style={styles.line}>
-          <Text numberOfLines={1} style={textLook.preview}>
-            {mail.preview}
-          </Text>
-          <Pressable
-            onPress={onStar}
-            role="button"
-            accessibilityLabel={mail.isStarred ? 'Unstar' : 'Star'}
-            accessibilityState={{ checked: mail.isStarred }}
-            hitSlop={8}
-          >
-            <MaterialIcons
-              name={mail.isStarred ? 'star' : 'star-border'}
-              size={20}
-              color={mail.isStarred ? GMColors.starYellow : GMColors.grey}
-            />
-          </Pressable>
-        </View>
-      </View>
-    </Pressable>
-  );
-});
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 64 },
