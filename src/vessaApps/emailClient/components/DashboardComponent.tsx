@@ -6,7 +6,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 
-import { boxDecoration } from '@/main/utils/AppWidget';
 import { useAfterFirstPaint } from '@/main/utils/firstPaint';
 import { SwipeRow } from '@/main/utils/SwipeRow';
 import type { SwipeReveal, SwipeRowHandle } from '@/main/utils/swipeRow';
@@ -259,8 +258,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingHorizontal: 16,
     paddingVertical: 8,
-    borderWidth: 0,
-    borderRadius: 0,
   },
   avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
   avatarLetter: { ...lightText.bold({ size: 22, color: GMColors.white }) },
@@ -273,8 +270,8 @@ const styles = StyleSheet.create({
 
 // The rows' looks, made once: a style made at each render is worked out afresh for each row.
 const rowLook = StyleSheet.create({
-  plain: { ...boxDecoration({ bgColor: GMColors.white }), ...styles.row },
-  selected: { ...boxDecoration({ bgColor: GMColors.selectedTint }), ...styles.row },
+  plain: { ...styles.row, backgroundColor: GMColors.white },
+  selected: { ...styles.row, backgroundColor: GMColors.selectedTint },
 });
 
 const avatarLook = StyleSheet.create(
