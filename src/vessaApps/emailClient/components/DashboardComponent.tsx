@@ -207,9 +207,7 @@ const MailRow = observer(function MailRow({ mail, index, inbox, store }: RowProp
         accessibilityState={{ selected }}
         style={selected ? rowLook.selected : rowLook.plain}
       >
-        <View style={avatarLook[avatarColorOf(index)]}>
-          <Text style={styles.avatarLetter}>{sender.charAt(0)}</Text>
-        </View>
+        <Text style={avatarLook[avatarColorOf(index)]}>{sender.charAt(0)}</Text>
         <View style={styles.column}>
           <View style={styles.line}>
             <Text numberOfLines={1} style={sender === 'Draft' ? textLook.draft : textLook.sender}>
@@ -259,8 +257,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
-  avatarLetter: { ...lightText.bold({ size: 22, color: GMColors.white }) },
+  // The letter stands in the middle of its circle by its line's height: one view less a row.
+  avatar: {
+    ...lightText.bold({ size: 22, color: GMColors.white }),
+    width: 36,
+    height: 36,
+    lineHeight: 36,
+    borderRadius: 18,
+    overflow: 'hidden',
+    textAlign: 'center',
+    marginRight: 16,
+  },
   column: { flex: 1, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   actionTarget: { position: 'absolute', top: 0, bottom: 0 },
