@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -18,8 +18,8 @@ type RowFacts = Pick<SwipeRowProps, 'onOpen' | 'onWillClose' | 'onDragStart' | '
 type Press = { id: number; x0: number; at: number; samples: Sample[]; moving: boolean; onContent: boolean };
 
 /**
- * The row's travel under the pointer and after it: made once per row, handed the latest facts
- * after every render.
+ * The row's travel under the pointer and after it: made at the row's first press, handed the
+ * latest facts after every render.
  */
 class RowMotion {
   readonly offset = new Animated.Value(0);
@@ -52,8 +52,13 @@ class RowMotion {
     });
   };
 
+  /** Whether a press can drag a row: the first finger, or the mouse's main button. */
+  static takes(e: PointerEvent): boolean {
+    return e.isPrimary && (e.pointerType !== 'mouse' || e.button === 0);
+  }
+
   down(e: PointerEvent, onContent: boolean): boolean {
-    if (this.press || !e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return false;
+    if (this.press) return false;
     this.press = { id: e.pointerId, x0: e.clientX, at: e.timeStamp, samples: [], moving: false, onContent };
     return true;
   }
@@ -92,15 +97,19 @@ class RowMotion {
   }
 }
 
-/** Follows presses on the row box `node`; returns the undoing. */
-function attachRow(node: HTMLElement, content: HTMLElement, motion: RowMotion): () => void {
+/**
+ * Follows presses on the row box `node`, with the row's motion made by `arm` at its first
+ * press; returns the undoing.
+ */
+function attachRow(node: HTMLElement, content: HTMLElement, arm: () => RowMotion): () => void {
   const { touchAction, userSelect } = node.style;
   // The browser scrolls upright; sideways moves are the row's, and a mouse drag selects no text.
   node.style.touchAction = 'pan-y';
   node.style.userSelect = 'none';
-  const onMove = (e: PointerEvent) => motion.move(e);
+  let motion: RowMotion | undefined;
+  const onMove = (e: PointerEvent) => motion?.move(e);
   const onUp = (e: PointerEvent) => {
-    if (motion.up(e)) listen(false);
+    if (motion?.up(e)) listen(false);
   };
   const listen = (on: boolean) => {
     if (on) {
@@ -114,6 +123,8 @@ function attachRow(node: HTMLElement, content: HTMLElement, motion: RowMotion): 
     }
   };
   const onDown = (e: PointerEvent) => {
+    if (!RowMotion.takes(e)) return;
+    motion ??= arm();
     if (motion.down(e, content.contains(e.target as Node | null))) listen(true);
   };
   node.addEventListener('pointerdown', onDown);
@@ -129,6 +140,10 @@ function attachRow(node: HTMLElement, content: HTMLElement, motion: RowMotion): 
  * A row that slides sideways under the finger or the mouse to uncover an action on either
  * side, rests open past half an action and folds away when `leaving`. In the browser it
  * follows the pointer itself and moves by the platform's own animations.
+ *
+ * Until its first press a row draws its content alone: the action layers, their animated
+ * values and the row's own measuring are made as a press comes down, before it can have moved
+ * the row, so a list of rows nobody touches costs about what its content costs.
  */
 export function SwipeRow({
   actionWidth,
@@ -147,11 +162,16 @@ export function SwipeRow({
   children,
 }: SwipeRowProps) {
   const [open, setOpen] = useState(false);
-  const [motion] = useState(() => new RowMotion(setOpen));
+  const [height, setHeight] = useState<number | undefined>();
+  // The row's travel, made at its first press; the row is drawn with its actions from then on.
+  const [offset, setOffset] = useState<Animated.Value | undefined>();
+  const motion = useRef<RowMotion | undefined>(undefined);
+  const latest = useRef<{ facts: RowFacts; onWidth?: (width: number) => void }>({ facts: { width: 0 } });
   useLayoutEffect(() => {
-    motion.update({ width: actionWidth, onOpen, onWillClose, onDragStart, onRelease });
+    latest.current = { facts: { width: actionWidth, onOpen, onWillClose, onDragStart, onRelease }, onWidth };
+    motion.current?.update(latest.current.facts);
   });
-  useImperativeHandle(handle, () => ({ close: () => motion.settle(0) }), [motion]);
+  useImperativeHandle(handle, () => ({ close: () => motion.current?.settle(0) }), []);
 
   const box = useRef<View>(null);
   const content = useRef<View>(null);
@@ -160,47 +180,66 @@ export function SwipeRow({
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
     const inner = content.current as unknown as HTMLElement | null;
-    if (node?.addEventListener && inner) return attachRow(node, inner, motion);
-  }, [motion]);
+    if (!node?.addEventListener || !inner) return;
+    // The row's size as the press comes down: the holder's action width and the height a fold
+    // starts from are in place before the press can move; from then on each layout tells.
+    const arm = () => {
+      const made = new RowMotion(setOpen);
+      made.update(latest.current.facts);
+      motion.current = made;
+      latest.current.onWidth?.(node.offsetWidth);
+      setHeight(node.offsetHeight);
+      setOffset(made.offset);
+      return made;
+    };
+    return attachRow(node, inner, arm);
+  }, []);
 
-  const [height, setHeight] = useState<number | undefined>();
-  const [shrink] = useState(() => new Animated.Value(1));
+  // Made as the row starts to fold: a row that stays draws no animated height.
+  const shrink = useMemo(() => (leaving ? new Animated.Value(1) : undefined), [leaving]);
   useEffect(() => {
-    if (!leaving) return;
+    if (!shrink) return;
+    // A row folded before any press is measured as it starts.
+    const node = box.current as unknown as HTMLElement | null;
+    if (node?.offsetHeight !== undefined) setHeight((was) => was ?? node.offsetHeight);
     const animation = Animated.timing(shrink, { toValue: 0, duration: collapseMs, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
-  }, [leaving, collapseMs, shrink]);
+  }, [shrink, collapseMs]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     onWidth?.(e.nativeEvent.layout.width);
     if (!leaving) setHeight(e.nativeEvent.layout.height);
   };
 
-  const { offset } = motion;
   return (
     <Animated.View
-      style={[styles.clip, height !== undefined && { height: Animated.multiply(shrink, height), opacity: shrink }]}
+      ref={box}
+      style={[
+        styles.clip,
+        shrink && height !== undefined && { height: Animated.multiply(shrink, height), opacity: shrink },
+      ]}
+      onLayout={offset ? onLayout : undefined}
       testID={testID}
     >
-      <View ref={box} onLayout={onLayout}>
-        <View style={styles.clip}>
+      {offset ? (
+        <>
           <Animated.View style={[styles.leftActions, { opacity: shownOn('left', offset) }]}>
             <RowAction side="left" reveal={reveal} width={actionWidth} offset={offset} {...actions.left} />
           </Animated.View>
           <Animated.View style={[styles.rightActions, { opacity: shownOn('right', offset) }]}>
             <RowAction side="right" reveal={reveal} width={actionWidth} offset={offset} {...actions.right} />
           </Animated.View>
-          <Animated.View
-            ref={content}
-            // An open row's content takes no taps: a tap on it shuts the row.
-            style={[{ transform: [{ translateX: offset }] }, open && styles.shutOnTap]}
-          >
-            {children}
-          </Animated.View>
-        </View>
-        {overlay}
-      </View>
+        </>
+      ) : null}
+      <Animated.View
+        ref={content}
+        // An open row's content takes no taps: a tap on it shuts the row.
+        style={[offset && { transform: [{ translateX: offset }] }, open && styles.shutOnTap]}
+      >
+        {children}
+      </Animated.View>
+      {overlay}
     </Animated.View>
   );
 }

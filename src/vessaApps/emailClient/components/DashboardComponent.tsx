@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 
-import { boxDecoration } from '@/main/utils/AppWidget';
 import { useAfterFirstPaint } from '@/main/utils/firstPaint';
 import { SwipeRow } from '@/main/utils/SwipeRow';
 import type { SwipeReveal, SwipeRowHandle } from '@/main/utils/swipeRow';
@@ -44,9 +44,9 @@ export const SHRINK_MS = 300;
 /** A press that moved further than this sideways was a drag. */
 const DRAG_SLOP = 10;
 /** No row is lower than this (one is 77 points high at the default text size)… */
-const MIN_ROW_HEIGHT = 72;
+const MIN_ROW_HEIGHT = 76;
 /** …nor the search card and the label above the first row (120 points). */
-const MIN_HEADER_HEIGHT = 96;
+const MIN_HEADER_HEIGHT = 116;
 
 /** What a release at `translationX` with `velocityX` does to a row `width` wide. */
 export function releaseOutcome(translationX: number, velocityX: number, width: number): 'left' | 'right' | undefined {
@@ -108,9 +108,17 @@ export const DashBoardListComponent = observer(function DashBoardListComponent({
   );
 });
 
-/** Runs the code the rows draw with (imports run on first use); see `loadGMDashboard`. */
+/**
+ * Runs the code the rows draw with (imports run on first use) and loads their icon fonts, so
+ * that the first rows draw their glyphs at once; see `loadGMDashboard`. A font that fails to
+ * load is asked for again by its icons.
+ */
 export function loadMailRows(): unknown[] {
-  return [SwipeRow, MaterialIcons, AntDesignIcon];
+  return [
+    SwipeRow,
+    AntDesignIcon,
+    ...[MaterialIcons, AntDesign].map((family) => family.loadFont().catch(() => undefined)),
+  ];
 }
 
 const keys = new WeakMap<GMMailModel, number>();
@@ -151,6 +159,7 @@ const MailRow = observer(function MailRow({ mail, index, inbox, store }: RowProp
 
   const actionWidth = width * ACTION_SHARE;
   const selected = inbox.selection.has(mail);
+  const sender = shownText(mail.sender);
 
   return (
     <SwipeRow
@@ -184,10 +193,7 @@ const MailRow = observer(function MailRow({ mail, index, inbox, store }: RowProp
         ) : null
       }
     >
-      <MailRowContent
-        mail={mail}
-        index={index}
-        selected={selected}
+      <Pressable
         onPressIn={(e) => {
           dragged.current = false;
           pressX.current = e.nativeEvent?.pageX ?? 0;
@@ -197,8 +203,41 @@ const MailRow = observer(function MailRow({ mail, index, inbox, store }: RowProp
           if (!dragged.current && !moved) void openPage(<GMMailDetailScreen mail={mail} />);
         }}
         onLongPress={() => inbox.longPress(mail, index)}
-        onStar={() => store.toggleStar(mail)}
-      />
+        accessibilityLabel={`Mail from ${sender}`}
+        accessibilityState={{ selected }}
+        style={selected ? rowLook.selected : rowLook.plain}
+      >
+        <Text style={avatarLook[avatarColorOf(index)]}>{sender.charAt(0)}</Text>
+        <View style={styles.column}>
+          <View style={styles.line}>
+            <Text numberOfLines={1} style={sender === 'Draft' ? textLook.draft : textLook.sender}>
+              {sender}
+            </Text>
+            <Text style={textLook.time}>{shownText(mail.time)}</Text>
+          </View>
+          <Text numberOfLines={1} style={textLook.subject}>
+            {mail.subject}
+          </Text>
+          <View style={styles.line}>
+            <Text numberOfLines={1} style={textLook.preview}>
+              {mail.preview}
+            </Text>
+            <Pressable
+              onPress={() => store.toggleStar(mail)}
+              role="button"
+              accessibilityLabel={mail.isStarred ? 'Unstar' : 'Star'}
+              accessibilityState={{ checked: mail.isStarred }}
+              hitSlop={8}
+            >
+              <MaterialIcons
+                name={mail.isStarred ? 'star' : 'star-border'}
+                size={20}
+                color={mail.isStarred ? GMColors.starYellow : GMColors.grey}
+              />
+            </Pressable>
+          </View>
+        </View>
+      </Pressable>
     </SwipeRow>
   );
 });
@@ -209,74 +248,6 @@ const ROW_ACTIONS = {
   right: { color: GMColors.red, icon: <AntDesignIcon code={0xe69f} size={24} color={GMColors.onAction} /> },
 };
 
-type ContentProps = {
-  mail: GMMailModel;
-  index: number;
-  selected: boolean;
-  onPressIn: (e: GestureResponderEvent) => void;
-  onPress: (e: GestureResponderEvent) => void;
-  onLongPress: () => void;
-  onStar: () => void;
-};
-
-const MailRowContent = observer(function MailRowContent({
-  mail,
-  index,
-  selected,
-  onPressIn,
-  onPress,
-  onLongPress,
-  onStar,
-}: ContentProps) {
-  const sender = shownText(mail.sender);
-  return (
-    <Pressable
-      onPressIn={onPressIn}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      accessibilityLabel={`Mail from ${sender}`}
-      accessibilityState={{ selected }}
-      style={[boxDecoration({ bgColor: selected ? GMColors.selectedTint : GMColors.white }), styles.row]}
-    >
-      <View style={[styles.avatar, { backgroundColor: avatarColorOf(index) }]}>
-        <Text style={styles.avatarLetter}>{sender.charAt(0)}</Text>
-      </View>
-      <View style={styles.column}>
-        <View style={styles.line}>
-          <Text
-            numberOfLines={1}
-            style={[lightText.bold({ color: sender === 'Draft' ? GMColors.red : GMColors.black }), styles.flex]}
-          >
-            {sender}
-          </Text>
-          <Text style={lightText.bold({ size: 12, color: GMColors.black })}>{shownText(mail.time)}</Text>
-        </View>
-        <Text numberOfLines={1} style={lightText.bold({ size: 14, color: GMColors.black })}>
-          {mail.subject}
-        </Text>
-        <View style={styles.line}>
-          <Text numberOfLines={1} style={[lightText.secondary({ size: 14 }), styles.flex]}>
-            {mail.preview}
-          </Text>
-          <Pressable
-            onPress={onStar}
-            role="button"
-            accessibilityLabel={mail.isStarred ? 'Unstar' : 'Star'}
-            accessibilityState={{ checked: mail.isStarred }}
-            hitSlop={8}
-          >
-            <MaterialIcons
-              name={mail.isStarred ? 'star' : 'star-border'}
-              size={20}
-              color={mail.isStarred ? GMColors.starYellow : GMColors.grey}
-            />
-          </Pressable>
-        </View>
-      </View>
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   content: { paddingBottom: 64 },
   flex: { flex: 1 },
@@ -285,14 +256,41 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingHorizontal: 16,
     paddingVertical: 8,
-    borderWidth: 0,
-    borderRadius: 0,
   },
-  avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
-  avatarLetter: { ...lightText.bold({ size: 22, color: GMColors.white }) },
+  // The letter stands in the middle of its circle by its line's height: one view less a row.
+  avatar: {
+    ...lightText.bold({ size: 22, color: GMColors.white }),
+    width: 36,
+    height: 36,
+    lineHeight: 36,
+    borderRadius: 18,
+    overflow: 'hidden',
+    textAlign: 'center',
+    marginRight: 16,
+  },
   column: { flex: 1, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   actionTarget: { position: 'absolute', top: 0, bottom: 0 },
   atLeft: { left: 0 },
   atRight: { right: 0 },
+});
+
+// The rows' looks, made once: a style made at each render is worked out afresh for each row.
+const rowLook = StyleSheet.create({
+  plain: { ...styles.row, backgroundColor: GMColors.white },
+  selected: { ...styles.row, backgroundColor: GMColors.selectedTint },
+});
+
+const avatarLook = StyleSheet.create(
+  Object.fromEntries(
+    GMColors.avatars.map((backgroundColor) => [backgroundColor, { ...styles.avatar, backgroundColor }]),
+  ),
+);
+
+const textLook = StyleSheet.create({
+  sender: { ...lightText.bold({ color: GMColors.black }), ...styles.flex },
+  draft: { ...lightText.bold({ color: GMColors.red }), ...styles.flex },
+  time: lightText.bold({ size: 12, color: GMColors.black }),
+  subject: lightText.bold({ size: 14, color: GMColors.black }),
+  preview: { ...lightText.secondary({ size: 14 }), ...styles.flex },
 });

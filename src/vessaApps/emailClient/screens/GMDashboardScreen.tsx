@@ -20,7 +20,7 @@ import { getDrawerList } from '@/vessaApps/emailClient/model/GMDataProvider';
 import type { DrawerModel } from '@/vessaApps/emailClient/model/GMModel';
 import { GMInboxStore } from '@/vessaApps/emailClient/store/GMInboxStore';
 import type { GMStore } from '@/vessaApps/emailClient/store/GMStore';
-import { gmDrawerKey, useGMStore } from '@/vessaApps/emailClient/store/GMStore';
+import { gmDrawerKey, gmStore, useGMStore } from '@/vessaApps/emailClient/store/GMStore';
 import '@/vessaApps/emailClient/utils/assets.generated';
 import { GMColors } from '@/vessaApps/emailClient/utils/GMColors';
 import { openPage } from '@/vessaApps/emailClient/utils/GMPages';
@@ -120,11 +120,12 @@ export function GMDashboardScreen() {
 }
 
 /**
- * Runs the code the inbox draws with while its splash still shows (imports run on first use),
- * so that drawing the inbox waits on none of it.
+ * Runs the code the inbox draws with while its splash still shows (imports run on first use)
+ * and makes the mail store, which is made on its first use, so that drawing the inbox waits
+ * on none of it.
  */
 export function loadGMDashboard(): unknown[] {
-  return [Scaffold, SafeAreaView, FAB, MaterialIcons, SearchMailComponent, GMDrawerComponent, ...loadMailRows()];
+  return [Scaffold, SafeAreaView, FAB, SearchMailComponent, GMDrawerComponent, gmStore(), ...loadMailRows()];
 }
 
 type Look = { lengths: GMListLengths; empty: boolean };

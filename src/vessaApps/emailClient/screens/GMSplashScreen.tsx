@@ -18,7 +18,9 @@ export function GMSplashScreen() {
       </GMScope>
     ),
     () => [GMScope, loadGMDashboard()],
-    // A hidden copy of the inbox's observer rows stays in the heap until collected.
+    // Not drawn ahead: an observer drawn in the hidden copy never subscribes, and the observer
+    // library's clean-up entry for it holds, through the closure of its subscribe step, the
+    // copy's own tree, so every copy stays in the heap for good.
     { drawAhead: false },
   );
   return (
