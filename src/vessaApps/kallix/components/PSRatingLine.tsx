@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -15,10 +15,7 @@ export type Props = {
   starColor?: string;
 };
 
-/**
- * "4.4 ★ 64.0": a rating, a small star, then a size or a price, on one line of text (the star
- * and the part after it are runs of it). Absent parts show nothing.
- */
+/** "4.4 ★ 64.0": a rating, a small star, then a size or a price. Absent parts show nothing. */
 export function PSRatingLine({
   rating,
   after,
@@ -28,14 +25,15 @@ export function PSRatingLine({
   starColor = PSColors.grey,
 }: Props) {
   return (
-    <Text style={textStyle} numberOfLines={1}>
-      {psNumber(rating)}
+    <View style={styles.row}>
+      <Text style={textStyle}>{psNumber(rating)}</Text>
       <MaterialIcons name="star" size={starSize} color={starColor} style={styles.star} />
       {after ? <Text style={afterStyle ?? textStyle}>{after}</Text> : null}
-    </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  star: { marginLeft: 2, marginRight: 6, verticalAlign: 'middle' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  star: { marginLeft: 2, marginRight: 6 },
 });
