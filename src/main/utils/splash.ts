@@ -17,9 +17,8 @@ import { drawAhead } from './splashAhead';
  *
  * On the web the page is also drawn ahead, out of sight, while the splash waits (see
  * `splashAhead.web.tsx`), so `next` runs twice: it only builds the element and must not act.
- * `{ drawAhead: false }` leaves that out: a first page of many observer rows keeps what its
- * hidden copy made until the collector has run (about half again of the heap's objects over
- * ten visits of the inbox), and a page whose code the prefetch already ran gains little.
+ * `{ drawAhead: false }` leaves that out, for a page whose code the prefetch already ran and
+ * whose drawing gains little from a first run.
  */
 export function useSplashThen(
   ms: number,

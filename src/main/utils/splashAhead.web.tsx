@@ -1,7 +1,8 @@
-import { Activity, Component, useState, useSyncExternalStore } from 'react';
+import { Activity, Component, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { InteractionManager } from 'react-native';
 
+import { noteObservers } from './observerNotes';
 import { usePage } from './pages';
 
 /**
@@ -61,6 +62,9 @@ export function PageAhead(): ReactNode {
   // A document of its own, with no window: what the copy makes there fetches nothing (pictures,
   // clips, frames) and is never laid out. React makes each element in its container's document.
   const [container] = useState(() => document.implementation.createHTMLDocument('').createElement('div'));
+  // The copy's observer components never mount, so nothing would ever let go of their reactions
+  // (and, through them, of the copy): what they made is let go with the copy (observerNotes.ts).
+  useLayoutEffect(() => (element ? noteObservers() : undefined), [element]);
   if (!pageKey || !element) return null;
   return createPortal(
     <Activity mode="hidden">

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useKitText } from '@/main/utils/lightSurface';
 import type { PSGameModel } from '@/vessaApps/kallix/model/PSModel';
 import { PSDetailScreen } from '@/vessaApps/kallix/screens/PSDetailScreen';
 import { psNumber, psSize } from '@/vessaApps/kallix/utils/PSFormat';
 import { openPage } from '@/vessaApps/kallix/utils/PSPages';
+import { usePSText } from '@/vessaApps/kallix/utils/PSTextStyles';
 
 import { PSPicture } from './PSPicture';
 import { PSRatingLine } from './PSRatingLine';
@@ -20,7 +20,7 @@ export const GAME_BLOCK_HEIGHT = 229;
 
 /** A strip card of the Games tabs: only the banner opens the item. */
 function GameStripCard({ item, kind }: { item: PSGameModel; kind: Kind }) {
-  const text = useKitText();
+  const text = usePSText();
   const small = text.primary({ size: 12 });
   const premium = kind === 'premium';
   return (

@@ -1,33 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+export { PSPictureBox as PSPicture } from './PSPictureBox';
+export type { Props } from './PSPictureBox';
 
-import { CommonCacheImage } from '@/main/utils/AppWidget';
-
-export type Props = {
-  url: string | undefined;
-  height: number;
-  /** Absent: as wide as the box allows. */
-  width?: number;
-  radius: number;
-  label?: string;
-};
-
-/** A sample picture cropped to cover its box, with rounded corners. */
-export function PSPicture({ url, height, width, radius, label }: Props) {
-  return (
-    <View style={[styles.clip, { height, width: width ?? '100%', borderRadius: radius }]}>
-      <CommonCacheImage
-        url={url}
-        height={height}
-        width={width}
-        fit="cover"
-        style={styles.fill}
-        accessibilityLabel={label}
-      />
-    </View>
-  );
+/** Phones load each picture through the cached image view as it is drawn: nothing to load ahead. */
+export function prefetchPictures(_urls: Iterable<string | undefined>): Promise<unknown> {
+  return Promise.resolve();
 }
-
-const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', backgroundColor: '#8080801f' },
-  fill: { width: '100%', height: '100%' },
-});

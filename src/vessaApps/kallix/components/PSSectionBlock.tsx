@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIconsIcon } from '@/main/utils/icons/MaterialIconsIcon';
-import { useKitText } from '@/main/utils/lightSurface';
+import { usePSText } from '@/vessaApps/kallix/utils/PSTextStyles';
 
 export type Props = {
   title: string | undefined;
@@ -13,7 +13,7 @@ export type Props = {
 
 /** One block of a section page: the title row with its arrow, over a strip that scrolls sideways. */
 export function PSSectionBlock({ title, onTitlePress, children }: Props) {
-  const text = useKitText();
+  const text = usePSText();
   const row = (
     <>
       <Text style={[text.bold({ size: 18 }), styles.title]} numberOfLines={1}>

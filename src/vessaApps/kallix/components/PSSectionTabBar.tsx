@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { globals } from '@/main/globals';
 import { boldTextStyle } from '@/main/utils/textStyles';
+import { sheetStyle } from '@/vessaApps/kallix/utils/PSTextStyles';
 import type { PSAppbarModel } from '@/vessaApps/kallix/model/PSAppbarModel';
 import { PSColors } from '@/vessaApps/kallix/utils/PSColors';
 
@@ -40,10 +41,20 @@ export const PSSectionTabBar = observer(function PSSectionTabBar({
               style={styles.tab}
             >
               <View>
-                <Text style={[boldTextStyle({ size: 12, color: selected ? selectedColor : unselected }), styles.label]}>
+                <Text
+                  style={[
+                    sheetStyle(boldTextStyle({ size: 12, color: selected ? selectedColor : unselected })),
+                    styles.label,
+                  ]}
+                >
                   {label}
                 </Text>
-                <View style={[styles.indicator, { backgroundColor: selected ? indicatorColor : 'transparent' }]} />
+                <View
+                  style={[
+                    styles.indicator,
+                    selected ? sheetStyle({ backgroundColor: indicatorColor }) : styles.unselected,
+                  ]}
+                />
               </View>
             </Pressable>
           );
@@ -59,4 +70,5 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 12, justifyContent: 'flex-end' },
   label: { paddingBottom: 12, textAlign: 'center' },
   indicator: { height: 2, borderTopLeftRadius: 2, borderTopRightRadius: 2 },
+  unselected: { backgroundColor: 'transparent' },
 });

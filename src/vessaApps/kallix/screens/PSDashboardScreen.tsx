@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 
@@ -10,14 +12,16 @@ import { AntDesignIcon } from '@/main/utils/icons/AntDesignIcon';
 import { EntypoIcon } from '@/main/utils/icons/EntypoIcon';
 import { FontAwesomeIcon } from '@/main/utils/icons/FontAwesomeIcon';
 import { MaterialIconsIcon } from '@/main/utils/icons/MaterialIconsIcon';
-import { useKitText } from '@/main/utils/lightSurface';
 import { Scaffold } from '@/main/utils/Scaffold';
 import { ScaffoldKey } from '@/main/utils/ScaffoldKey';
 import { PSDrawer } from '@/vessaApps/kallix/components/PSDrawer';
+import { prefetchPictures } from '@/vessaApps/kallix/components/PSPicture';
 import '@/vessaApps/kallix/utils/assets.generated';
 import { usePSStore } from '@/vessaApps/kallix/store/PSStore';
+import type { PSStore } from '@/vessaApps/kallix/store/PSStore';
 import { PSColors } from '@/vessaApps/kallix/utils/PSColors';
 import { openPage } from '@/vessaApps/kallix/utils/PSPages';
+import { usePSText } from '@/vessaApps/kallix/utils/PSTextStyles';
 
 import { PSAppsScreen } from './PSAppsScreen';
 import { PSBookScreen } from './PSBookScreen';
@@ -67,6 +71,22 @@ const SECTIONS: Section[] = [
 /** The code the dashboard's first frame runs, for its splash to load while it waits. */
 export const dashboardParts = (): unknown[] => [PSDashboardScreen, Scaffold, PSDrawer, AppScreen, PSGamesScreen];
 
+/**
+ * What else the first frame shows, for the splash to load while it waits: the icon fonts of the
+ * search bar, the titles, the ratings and the bottom bar (an icon whose font is still loading
+ * draws nothing and then again), and the pictures of the Games tab's cards.
+ */
+export function dashboardAssets(store: PSStore): Promise<unknown> {
+  const cards = (store.getGameList[0].sections ?? []).flatMap((section) => section.items ?? []);
+  return Promise.all([
+    MaterialIcons.loadFont(),
+    AntDesign.loadFont(),
+    Entypo.loadFont(),
+    prefetchPictures(cards.flatMap((item) => [item.image, item.icon])),
+    // A font that fails to load here is asked for again by its icons when they are drawn.
+  ]).catch(() => undefined);
+}
+
 /** The store's frame: the search bar, the section shown, the bottom bar and the drawer. */
 export const PSDashboardScreen = observer(function PSDashboardScreen() {
   const store = usePSStore();
@@ -103,7 +123,7 @@ function BottomBar({
   onSelect: (i: number) => void;
   background: string | undefined;
 }) {
-  const text = useKitText();
+  const text = usePSText();
   const idle = text.colors.textSecondary;
   return (
     <View style={[styles.bottom, { backgroundColor: background }]} role="tablist">

@@ -39,7 +39,7 @@ export function AppScreen({ drawerKey }: { drawerKey: ScaffoldKey }) {
         accessibilityLabel="Account"
         style={styles.avatar}
       >
-        <Text style={lightText.bold({ size: 16, color: PSColors.white })}>J</Text>
+        <Text style={styles.initial}>J</Text>
       </Pressable>
     </View>
   );
@@ -77,4 +77,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 6,
   },
+  initial: lightText.bold({ size: 16, color: PSColors.white }),
 });

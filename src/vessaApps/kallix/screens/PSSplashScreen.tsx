@@ -7,14 +7,17 @@ import { SplashLayout } from '@/main/utils/SplashLayout';
 import { useSplashThen } from '@/main/utils/splash';
 import { boldTextStyle } from '@/main/utils/textStyles';
 import { PSScope } from '@/vessaApps/kallix/components/PSScope';
+import { usePSStore } from '@/vessaApps/kallix/store/PSStore';
 import { PS_ASSETS } from '@/vessaApps/kallix/utils/PSMedia';
 
-import { dashboardParts, PSDashboardScreen } from './PSDashboardScreen';
+import { dashboardAssets, dashboardParts, PSDashboardScreen } from './PSDashboardScreen';
 
 /** The app store's entry: its logo over its name for 2 s, then the store dashboard. */
 export const PSSplashScreen = observer(function PSSplashScreen() {
+  const store = usePSStore();
   // Naming the dashboard, its parts and the scope it sits in while the splash shows loads their
-  // code then, so that when the wait ends the page only has to be drawn.
+  // code then, with the fonts and pictures its first frame shows, so that when the wait ends
+  // the page only has to be drawn.
   useSplashThen(
     2000,
     () => (
@@ -22,9 +25,7 @@ export const PSSplashScreen = observer(function PSSplashScreen() {
         <PSDashboardScreen />
       </PSScope>
     ),
-    () => [PSScope, dashboardParts()],
-    // A hidden copy of the dashboard's observer cards stays in the heap until collected.
-    { drawAhead: false },
+    () => [PSScope, dashboardParts(), dashboardAssets(store)],
   );
   return (
     <SplashLayout testID="PSSplashScreen" background={globals.appStore.scaffoldBackground ?? '#ffffffff'}>

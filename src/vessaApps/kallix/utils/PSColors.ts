@@ -50,4 +50,6 @@ export const PSColors = {
   /** The theme's disabled colour, light look and dark look: unrated stars, disabled buttons. */
   disabled: argb(0x61000000),
   disabledOnDark: argb(0x61ffffff),
+  /** What a picture's box shows while the picture loads: grey at 12 %. */
+  pictureBackdrop: argb(0x1f808080),
 } as const;
