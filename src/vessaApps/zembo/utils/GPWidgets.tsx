@@ -10,6 +10,7 @@ import { getDesktopBreakpoint } from '@/main/utils/Responsive';
 import { toast } from '@/main/utils/toast';
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
 import { GPMenuLook } from '@/vessaApps/zembo/utils/GPMenuLook';
+import { GPPicture } from '@/vessaApps/zembo/utils/GPPicture';
 import { keepPicture } from '@/vessaApps/zembo/utils/keepPicture';
 
 import './assets.generated';
@@ -93,14 +94,8 @@ export function GPAsset({
   useEffect(() => keepPicture(source), [source]);
   const box = { width: width ?? size, height: height ?? size };
   if (!source) return <View style={box} />;
-  return (
-    <Image
-      source={source}
-      resizeMode={fit}
-      style={[box, tint ? { tintColor: tint } : null, style]}
-      accessible={false}
-    />
-  );
+  if (!tint) return <GPPicture source={source} fit={fit} style={[box, style]} />;
+  return <Image source={source} resizeMode={fit} style={[box, { tintColor: tint }, style]} accessible={false} />;
 }
 
 /** A round picture of `radius` on a disc of `background`. */
