@@ -6,7 +6,7 @@ import { BlurView } from 'expo-blur';
 
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
 
-import { useHeaderDriver } from './headerDriver';
+import { PartList, PartView, useHeaderDriver } from './headerDriver';
 import { HighlightHeaderAlignment } from './headerLayout';
 import { emitScroll, StretchyChannel } from './stretchyEvents';
 import type { ScrollNote } from './stretchyEvents';
@@ -167,23 +167,23 @@ export function StretchyHeader({ headerData, streamKey, children, testID = 'Stre
 
   return (
     <View style={styles.frame} testID={testID} {...pull.panHandlers}>
-      <Animated.View ref={boxView} style={[styles.box, moving.box]} testID="StretchyHeaderBox">
-        <Animated.View ref={clipView} style={[styles.clip, moving.clip]} testID="StretchyHeaderClip">
-          <Animated.View ref={pictureView} style={[styles.picture, moving.picture]}>
+      <PartView ref={boxView} style={[styles.box, moving.box]} testID="StretchyHeaderBox">
+        <PartView ref={clipView} style={[styles.clip, moving.clip]} testID="StretchyHeaderClip">
+          <PartView ref={pictureView} style={[styles.picture, moving.picture]}>
             {headerData.headerImage}
-          </Animated.View>
-        </Animated.View>
-      </Animated.View>
-      <Animated.View ref={blurView} style={[styles.blur, moving.blur]} pointerEvents="none">
+          </PartView>
+        </PartView>
+      </PartView>
+      <PartView ref={blurView} style={[styles.blur, moving.blur]} pointerEvents="none">
         {headerData.blurOnOverscroll ? <HeaderBlur offset={offset} /> : null}
-        <Animated.View
+        <PartView
           ref={tintView}
           style={[StyleSheet.absoluteFill, styles.tint, moving.tint]}
           testID="StretchyHeaderTint"
         />
-      </Animated.View>
+      </PartView>
       <StretchyChannel.Provider value={notify}>
-        <Animated.ScrollView
+        <PartList
           ref={listView}
           style={[styles.list, moving.list]}
           onScroll={driver.onScroll}
@@ -200,9 +200,9 @@ export function StretchyHeader({ headerData, streamKey, children, testID = 'Stre
         >
           <View style={{ height: H }} />
           {children}
-        </Animated.ScrollView>
+        </PartList>
       </StretchyChannel.Provider>
-      <Animated.View
+      <PartView
         ref={stripView}
         style={[styles.strip, moving.strip]}
         onLayout={onStripLayout}
@@ -210,7 +210,7 @@ export function StretchyHeader({ headerData, streamKey, children, testID = 'Stre
         testID="StretchyHeaderStrip"
       >
         {headerData.highlight}
-      </Animated.View>
+      </PartView>
     </View>
   );
 }

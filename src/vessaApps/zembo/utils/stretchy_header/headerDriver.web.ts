@@ -1,8 +1,16 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import type { Animated, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { HeaderDriver, HeaderDriverInput, MovingPart } from './headerDriver.types';
 import { headerLayout } from './headerLayout';
+
+/**
+ * The moving parts' views: plain ones, as the driver writes their changing property itself
+ * and nothing animated is handed to them (an animated view would only add its own bookkeeping).
+ */
+export const PartView = View as unknown as typeof Animated.View;
+export const PartList = ScrollView as unknown as typeof Animated.ScrollView;
 
 const PARTS: MovingPart[] = ['box', 'clip', 'picture', 'blur', 'tint', 'strip', 'list'];
 
