@@ -58,6 +58,7 @@ class ScrollTracker {
   view = 0;
   measured = false;
   private endTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastEventAt = 0;
   /** Draws the header for the offset and pull, where its views do not follow the values by themselves. */
   private draw: (scroll: number, pull: number) => void = () => undefined;
 
@@ -75,11 +76,22 @@ class ScrollTracker {
       this.notify({ kind: 'start', axis: 'vertical', pixels, direction: 'idle' });
     }
     this.notify({ kind: 'update', axis: 'vertical', pixels, direction });
-    clearTimeout(this.endTimer);
+    this.lastEventAt = Date.now();
+    // One timer per scroll, not one per event: when it comes early it waits out the rest.
+    if (this.endTimer === undefined) this.endAfter(END_AFTER_MS);
+  }
+
+  private endAfter(ms: number): void {
     this.endTimer = setTimeout(() => {
+      const quiet = Date.now() - this.lastEventAt;
+      if (quiet < END_AFTER_MS) {
+        this.endAfter(END_AFTER_MS - quiet);
+        return;
+      }
+      this.endTimer = undefined;
       this.active = false;
       this.notify({ kind: 'end', axis: 'vertical', pixels: this.pixels, direction: 'idle' });
-    }, END_AFTER_MS);
+    }, ms);
   }
 
   onScroll(y: number): void {
@@ -123,6 +135,7 @@ class ScrollTracker {
 
   stop(): void {
     clearTimeout(this.endTimer);
+    this.endTimer = undefined;
   }
 }
 
