@@ -37,6 +37,10 @@ const people = [
   { bg: '#e1bee7', skin: '#e8b98f', hair: '#795548', shirt: '#6a1b9a' },
 ];
 
+// The portraits are drawn at three times the largest box the home shows them in (60 points);
+// the user's own is also shown at 100 on the profile pages and keeps its 256.
+const PORTRAIT_PX = 180;
+
 function personFile(i) {
   if (i === 0) return `${DIR}/gp_user.jpg`;
   if (i === 1) return `${DIR}/gp_user1.jpg`;
@@ -336,7 +340,7 @@ async function makePartTwo() {
 export async function makeZembo() {
   const out = await makePartTwo();
   for (let i = 0; i < people.length; i++)
-    out.push(await writePicture(personFile(i), portrait(900 + i, people[i]), 256));
+    out.push(await writePicture(personFile(i), portrait(900 + i, people[i]), i === 0 ? 256 : PORTRAIT_PX));
   for (let i = 0; i < marks.length; i++)
     out.push(await writePicture(`${DIR}/gp_img${i + 1}.png`, mark(marks[i], i), 128));
   const rnd = seeded(77);

@@ -1,5 +1,7 @@
-import { BehaviorSubject } from 'rxjs';
-import type { Subscription } from 'rxjs';
+// The subject's own module: the package's index loads every operator and observable with it
+// (about 120 KB of code before minifying), as the bundler keeps whatever an index requires.
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import type { Subscription } from 'rxjs/internal/Subscription';
 
 const NONE = Symbol('none');
 const channels = new Map<string, BehaviorSubject<unknown>>();

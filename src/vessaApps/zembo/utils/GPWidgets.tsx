@@ -10,6 +10,8 @@ import { getDesktopBreakpoint } from '@/main/utils/Responsive';
 import { toast } from '@/main/utils/toast';
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
 import { GPMenuLook } from '@/vessaApps/zembo/utils/GPMenuLook';
+import { GPPicture } from '@/vessaApps/zembo/utils/GPPicture';
+import { styleOnce } from '@/vessaApps/zembo/utils/GPStyles';
 import { keepPicture } from '@/vessaApps/zembo/utils/keepPicture';
 
 import './assets.generated';
@@ -91,16 +93,12 @@ export function GPAsset({
 }) {
   const source = assetSource(path);
   useEffect(() => keepPicture(source), [source]);
-  const box = { width: width ?? size, height: height ?? size };
+  const w = width ?? size;
+  const h = height ?? size;
+  const box = styleOnce(`box:${w}:${h}`, () => ({ width: w, height: h }));
   if (!source) return <View style={box} />;
-  return (
-    <Image
-      source={source}
-      resizeMode={fit}
-      style={[box, tint ? { tintColor: tint } : null, style]}
-      accessible={false}
-    />
-  );
+  if (!tint) return <GPPicture source={source} fit={fit} style={[box, style]} />;
+  return <Image source={source} resizeMode={fit} style={[box, { tintColor: tint }, style]} accessible={false} />;
 }
 
 /** A round picture of `radius` on a disc of `background`. */
@@ -116,10 +114,15 @@ export function GPCircleImage({
   style?: StyleProp<ViewStyle>;
 }) {
   const d = radius * 2;
+  const disc = styleOnce(`disc:${radius}:${background}`, () => ({
+    width: d,
+    height: d,
+    borderRadius: radius,
+    backgroundColor: background,
+    overflow: 'hidden' as const,
+  }));
   return (
-    <View
-      style={[{ width: d, height: d, borderRadius: radius, backgroundColor: background, overflow: 'hidden' }, style]}
-    >
+    <View style={[disc, style]}>
       <GPAsset path={path} width={d} height={d} fit="cover" />
     </View>
   );

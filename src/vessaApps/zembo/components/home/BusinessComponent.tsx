@@ -4,6 +4,7 @@ import { FONT } from '@/main/utils/textStyles';
 import type { GPPeopleModel } from '@/vessaApps/zembo/model/GPModel';
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
 import { GPCircleImage } from '@/vessaApps/zembo/utils/GPWidgets';
+import { cellStyle, widthStyle } from '@/vessaApps/zembo/utils/GPStyles';
 
 import { cellSide } from './HomeComponent';
 
@@ -11,9 +12,9 @@ import { cellSide } from './HomeComponent';
 export function BusinessListComponent({ businesses, width }: { businesses: readonly GPPeopleModel[]; width: number }) {
   const side = cellSide(width - 10, 16);
   return (
-    <View style={[styles.grid, { width }]} testID="BusinessListComponent">
+    <View style={[styles.grid, widthStyle(width)]} testID="BusinessListComponent">
       {businesses.map((b, i) => (
-        <View key={i} style={[styles.cell, { width: side, height: side, marginRight: i % 4 === 3 ? 0 : 16 }]}>
+        <View key={i} style={[styles.cell, cellStyle(side, i % 4 === 3 ? 0 : 16)]}>
           <GPCircleImage path={b.peopleImg} radius={26} />
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {b.peopleName}

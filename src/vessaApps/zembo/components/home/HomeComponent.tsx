@@ -4,6 +4,7 @@ import { FONT } from '@/main/utils/textStyles';
 import type { GPChatModel } from '@/vessaApps/zembo/model/GPModel';
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
 import { GPCircleImage } from '@/vessaApps/zembo/utils/GPWidgets';
+import { cellStyle, widthStyle } from '@/vessaApps/zembo/utils/GPStyles';
 
 /** The people grid always has twelve cells, whatever the list's length. */
 export const PEOPLE_CELLS = 12;
@@ -30,13 +31,13 @@ export function HomeListComponent({
   const side = cellSide(width, 16);
   if (people.length === 0) return null;
   return (
-    <View style={[styles.grid, { width }]} testID="HomeListComponent">
+    <View style={[styles.grid, widthStyle(width)]} testID="HomeListComponent">
       {Array.from({ length: PEOPLE_CELLS }, (_, i) => {
         const person = personAt(people, i);
         return (
           <Pressable
             key={i}
-            style={[styles.cell, { width: side, height: side, marginRight: i % 4 === 3 ? 0 : 16 }]}
+            style={[styles.cell, cellStyle(side, i % 4 === 3 ? 0 : 16)]}
             onPress={() => onOpen(person)}
             role="button"
             accessibilityLabel={person.userName}

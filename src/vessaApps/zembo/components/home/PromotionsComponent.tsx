@@ -4,6 +4,7 @@ import { FONT } from '@/main/utils/textStyles';
 import type { GPPeopleModel } from '@/vessaApps/zembo/model/GPModel';
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
 import { GPCircleImage } from '@/vessaApps/zembo/utils/GPWidgets';
+import { cellStyle, widthStyle } from '@/vessaApps/zembo/utils/GPStyles';
 
 import { cellSide } from './HomeComponent';
 
@@ -19,11 +20,11 @@ export function PromotionsListComponent({
 }) {
   const side = cellSide(width, 4);
   return (
-    <View style={[styles.grid, { width }]} testID="PromotionsListComponent">
+    <View style={[styles.grid, widthStyle(width)]} testID="PromotionsListComponent">
       {promotions.map((p, i) => (
         <Pressable
           key={i}
-          style={[styles.cell, { width: side, height: side, marginRight: i % 4 === 3 ? 0 : 4 }]}
+          style={[styles.cell, cellStyle(side, i % 4 === 3 ? 0 : 4)]}
           onPress={() => onOpen(i)}
           role="button"
           accessibilityLabel={p.peopleName}

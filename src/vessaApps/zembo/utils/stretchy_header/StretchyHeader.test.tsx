@@ -55,6 +55,33 @@ describe('StretchyHeader', () => {
     off();
   });
 
+  it('ends a scroll only once the list has been still for 150 ms', () => {
+    const { notes, off } = renderHeader('stream:test-5');
+    const list = screen.getByTestId('StretchyHeaderList');
+    const ends = () => notes.filter((n) => n.kind === 'end').length;
+    for (const y of [10, 20, 30, 40, 50]) {
+      scroll(list, 0, y);
+      act(() => {
+        jest.advanceTimersByTime(100);
+      });
+    }
+    expect(ends()).toBe(0);
+    act(() => {
+      jest.advanceTimersByTime(40);
+    });
+    expect(ends()).toBe(0);
+    act(() => {
+      jest.advanceTimersByTime(20);
+    });
+    expect(notes.filter((n) => n.kind === 'end')).toEqual([
+      { kind: 'end', axis: 'vertical', pixels: 50, direction: 'idle' },
+    ]);
+    // The next scroll starts afresh.
+    scroll(list, 0, 70);
+    expect(notes.at(-2)).toMatchObject({ kind: 'start', pixels: 70 });
+    off();
+  });
+
   it('forwards the chip row’s sideways scrolling to the same channel', () => {
     const { notes, off } = renderHeader('stream:test-2');
     const scroller = screen.getByTestId('BusinessTypeScroller');

@@ -6,7 +6,7 @@ import { BlurView } from 'expo-blur';
 
 import { GPColors } from '@/vessaApps/zembo/utils/GPColors';
 
-import { useHeaderDriver } from './headerDriver';
+import { PartList, PartView, useHeaderDriver } from './headerDriver';
 import { HighlightHeaderAlignment } from './headerLayout';
 import { emitScroll, StretchyChannel } from './stretchyEvents';
 import type { ScrollNote } from './stretchyEvents';
@@ -58,6 +58,7 @@ class ScrollTracker {
   view = 0;
   measured = false;
   private endTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastEventAt = 0;
   /** Draws the header for the offset and pull, where its views do not follow the values by themselves. */
   private draw: (scroll: number, pull: number) => void = () => undefined;
 
@@ -75,11 +76,22 @@ class ScrollTracker {
       this.notify({ kind: 'start', axis: 'vertical', pixels, direction: 'idle' });
     }
     this.notify({ kind: 'update', axis: 'vertical', pixels, direction });
-    clearTimeout(this.endTimer);
+    this.lastEventAt = Date.now();
+    // One timer per scroll, not one per event: when it comes early it waits out the rest.
+    if (this.endTimer === undefined) this.endAfter(END_AFTER_MS);
+  }
+
+  private endAfter(ms: number): void {
     this.endTimer = setTimeout(() => {
+      const quiet = Date.now() - this.lastEventAt;
+      if (quiet < END_AFTER_MS) {
+        this.endAfter(END_AFTER_MS - quiet);
+        return;
+      }
+      this.endTimer = undefined;
       this.active = false;
       this.notify({ kind: 'end', axis: 'vertical', pixels: this.pixels, direction: 'idle' });
-    }, END_AFTER_MS);
+    }, ms);
   }
 
   onScroll(y: number): void {
@@ -123,6 +135,7 @@ class ScrollTracker {
 
   stop(): void {
     clearTimeout(this.endTimer);
+    this.endTimer = undefined;
   }
 }
 
@@ -167,23 +180,23 @@ export function StretchyHeader({ headerData, streamKey, children, testID = 'Stre
 
   return (
     <View style={styles.frame} testID={testID} {...pull.panHandlers}>
-      <Animated.View ref={boxView} style={[styles.box, moving.box]} testID="StretchyHeaderBox">
-        <Animated.View ref={clipView} style={[styles.clip, moving.clip]} testID="StretchyHeaderClip">
-          <Animated.View ref={pictureView} style={[styles.picture, moving.picture]}>
+      <PartView ref={boxView} style={[styles.box, moving.box]} testID="StretchyHeaderBox">
+        <PartView ref={clipView} style={[styles.clip, moving.clip]} testID="StretchyHeaderClip">
+          <PartView ref={pictureView} style={[styles.picture, moving.picture]}>
             {headerData.headerImage}
-          </Animated.View>
-        </Animated.View>
-      </Animated.View>
-      <Animated.View ref={blurView} style={[styles.blur, moving.blur]} pointerEvents="none">
+          </PartView>
+        </PartView>
+      </PartView>
+      <PartView ref={blurView} style={[styles.blur, moving.blur]} pointerEvents="none">
         {headerData.blurOnOverscroll ? <HeaderBlur offset={offset} /> : null}
-        <Animated.View
+        <PartView
           ref={tintView}
           style={[StyleSheet.absoluteFill, styles.tint, moving.tint]}
           testID="StretchyHeaderTint"
         />
-      </Animated.View>
+      </PartView>
       <StretchyChannel.Provider value={notify}>
-        <Animated.ScrollView
+        <PartList
           ref={listView}
           style={[styles.list, moving.list]}
           onScroll={driver.onScroll}
@@ -200,9 +213,9 @@ export function StretchyHeader({ headerData, streamKey, children, testID = 'Stre
         >
           <View style={{ height: H }} />
           {children}
-        </Animated.ScrollView>
+        </PartList>
       </StretchyChannel.Provider>
-      <Animated.View
+      <PartView
         ref={stripView}
         style={[styles.strip, moving.strip]}
         onLayout={onStripLayout}
@@ -210,7 +223,7 @@ export function StretchyHeader({ headerData, streamKey, children, testID = 'Stre
         testID="StretchyHeaderStrip"
       >
         {headerData.highlight}
-      </Animated.View>
+      </PartView>
     </View>
   );
 }

@@ -5,6 +5,10 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { HeaderDriver, HeaderDriverInput } from './headerDriver.types';
 import { boxHeightRange, clipHeightRange } from './headerLayout';
 
+/** The moving parts' views: animated ones, which follow the values by themselves. */
+export const PartView = Animated.View;
+export const PartList = Animated.ScrollView;
+
 /** The views follow the animated values by themselves: no part needs a ref. */
 const NO_REFS: HeaderDriver['views'] = {
   box: undefined,
