@@ -24,7 +24,11 @@ const RESTORE_FRAMES = 30;
 type Hold = { container: HTMLElement; opener: HTMLElement | null };
 
 const holds: Hold[] = [];
-let lastFocused: HTMLElement | null = null;
+/**
+ * Held weakly: the control last focused is often the launcher tile that opened a mini-app, and
+ * a strong hold on it kept the launcher it was drawn in (replaced since) alive with its tree.
+ */
+let lastFocused: WeakRef<HTMLElement> | null = null;
 let installed = false;
 
 function reachable(el: Element): boolean {
@@ -78,7 +82,8 @@ function install(): void {
   document.addEventListener(
     'focusin',
     (event) => {
-      if (event.target instanceof HTMLElement && event.target !== document.body) lastFocused = event.target;
+      if (event.target instanceof HTMLElement && event.target !== document.body)
+        lastFocused = new WeakRef(event.target);
     },
     true,
   );
@@ -92,7 +97,9 @@ export function holdFocus(container: unknown): () => void {
   install();
   const active = document.activeElement;
   const opener =
-    active instanceof HTMLElement && active !== document.body && !container.contains(active) ? active : lastFocused;
+    active instanceof HTMLElement && active !== document.body && !container.contains(active)
+      ? active
+      : (lastFocused?.deref() ?? null);
   const hold: Hold = { container, opener: opener && !container.contains(opener) ? opener : null };
   holds.push(hold);
   // After the layer's first paint: its content may still be mounting, and a field that takes

@@ -18,10 +18,6 @@ export function GMSplashScreen() {
       </GMScope>
     ),
     () => [GMScope, loadGMDashboard()],
-    // Not drawn ahead: an observer drawn in the hidden copy never subscribes, and the observer
-    // library's clean-up entry for it holds, through the closure of its subscribe step, the
-    // copy's own tree, so every copy stays in the heap for good.
-    { drawAhead: false },
   );
   return (
     <SplashLayout testID="GMSplashScreen" background="#ffffffff" footer={<FromFooter name="IMail" />}>
