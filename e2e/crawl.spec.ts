@@ -119,16 +119,7 @@ test.describe('screen crawl', () => {
     // The development export takes a minute or two to build on a busy machine.
     test.setTimeout(10 * 60_000);
     const out = join(REPORTS, 'crawl-dev');
-    // The test runner builds that export beside the production one; run alone, the crawler
-    // builds it itself.
-    const prebuilt = process.env.E2E_DEV_DIST;
-    if (prebuilt) {
-      const status = `${prebuilt}.status`;
-      await expect.poll(() => existsSync(status), { timeout: 9 * 60_000, intervals: [1000] }).toBe(true);
-      expect(readFileSync(status, 'utf8'), 'the development export').toBe('ok');
-    }
-    const from = prebuilt ? ['--dist', prebuilt] : [];
-    await crawl(['--dev', ...from, '--apps', 'launcher,0', '--sizes', 'phone', '--looks', 'light', '--out', out]);
+    await crawl(['--dev', '--apps', 'launcher,0', '--sizes', 'phone', '--looks', 'light', '--out', out]);
     const summary = expectCleanRuns(out);
     expect(summary.map((s) => s.name)).toEqual(['Launcher', 'ChatApp']);
   });

@@ -2,10 +2,10 @@
 // against it. Each part's output is printed in one block once it ends, so that the two never
 // interleave. Prints the plain total "tests: N passed, N failed" as its very last line.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 
@@ -23,7 +23,6 @@ let problems = 0;
 const RESULTS = 'test-results';
 const JEST_REPORT = join(RESULTS, 'jest-report.json');
 const E2E_REPORT = join(RESULTS, 'e2e-report.json');
-const DEV_DIST = resolve(RESULTS, 'dev-dist');
 mkdirSync(RESULTS, { recursive: true });
 
 /**
@@ -94,7 +93,6 @@ async function browserTests() {
     return;
   }
   const start = Date.now();
-  devExport();
   const build = await run('npm', ['run', '--silent', 'build:web']);
   if (build.code !== 0) {
     report('web export FAILED', start, build.output);
@@ -105,23 +103,6 @@ async function browserTests() {
   await playwrightTests(chromium);
 }
 
-/**
- * The development export that one crawl test runs on, built beside the production one while
- * yielding the processor to it and to the browser tests (nice); that test waits for the
- * status file, "ok" or the export's last lines.
- */
-function devExport() {
-  rmSync(DEV_DIST, { recursive: true, force: true });
-  rmSync(`${DEV_DIST}.status`, { force: true });
-  const exportArgs = ['expo', 'export', '--dev', '--platform', 'web', '--output-dir', DEV_DIST];
-  const niceable = process.platform !== 'win32';
-  void run(niceable ? 'nice' : 'npx', niceable ? ['-n', '10', 'npx', ...exportArgs] : exportArgs, {
-    env: { EXPO_OFFLINE: '1' },
-  }).then(({ code, output }) =>
-    writeFileSync(`${DEV_DIST}.status`, code === 0 ? 'ok' : output.trimEnd().split('\n').slice(-20).join('\n')),
-  );
-}
-
 /** The browser tests under @playwright/test (e2e/*.spec.ts); the config serves dist/. */
 async function playwrightTests(chromium) {
   rmSync(E2E_REPORT, { force: true });
@@ -129,7 +110,7 @@ async function playwrightTests(chromium) {
   const start = Date.now();
   // Alone they are shown as they run; beside jest in one block at the end.
   const { code, output } = await run('npx', ['playwright', 'test'], {
-    env: { CHROME_PATH: chromium, E2E_PORT: String(port), E2E_REPORT, E2E_DEV_DIST: DEV_DIST },
+    env: { CHROME_PATH: chromium, E2E_PORT: String(port), E2E_REPORT },
     live: e2eOnly,
   });
   report('browser tests', start, e2eOnly ? '' : output);
