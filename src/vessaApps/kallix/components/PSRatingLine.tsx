@@ -1,19 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { PSColors } from '@/vessaApps/kallix/utils/PSColors';
 import { psNumber } from '@/vessaApps/kallix/utils/PSFormat';
 
-export type Props = {
-  rating: number | undefined;
-  /** What follows the star: a bare number, a size or a price, already formatted. */
-  after?: string;
-  textStyle: TextStyle;
-  afterStyle?: TextStyle;
-  starSize?: number;
-  starColor?: string;
-};
+import type { Props } from './PSRatingLineProps';
+
+export type { Props };
 
 /** "4.4 ★ 64.0": a rating, a small star, then a size or a price. Absent parts show nothing. */
 export function PSRatingLine({
