@@ -237,6 +237,69 @@ test.describe('screen crawl', () => {
     }
   });
 
+  test('offers no field or button behind an inert layer, and finds each by this look alone', async ({
+    browser,
+    baseURL,
+  }) => {
+    const { explore } = await import('../scripts/crawl/explore.mjs');
+    const { probe } = await import('../scripts/crawl/probe.mjs');
+    const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+    try {
+      await context.addInitScript(probe);
+      await context.addInitScript(explore);
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
+      const found = await page.evaluate(() => {
+        type Kx = {
+          scope(): Element;
+          fields(): { i: number }[];
+          tappables(): { key: string }[];
+          pointFor(key: string): { x: number; y: number } | undefined;
+        };
+        const kx = (window as unknown as { __kx: Kx }).__kx;
+        // One page over the launcher with a field and a button; then the same again over it,
+        // the first page now inert as a covered page is.
+        const addPage = (top: number) => {
+          const layer = document.createElement('div');
+          layer.style.cssText = `position:fixed;left:0;top:${top}px;width:390px;height:80px;background:#fff`;
+          layer.innerHTML = '<input aria-label="Name"><button>Go</button>';
+          kx.scope().appendChild(layer);
+          return layer;
+        };
+        const first = addPage(100);
+        kx.fields();
+        kx.tappables();
+        first.inert = true;
+        const second = addPage(300);
+        const marked = (attribute: string) =>
+          [...document.querySelectorAll(`[${attribute}]`)].map((el) =>
+            second.contains(el) ? 'second' : first.contains(el) ? 'first' : 'elsewhere',
+          );
+        const result = {
+          fields: kx.fields().length,
+          fieldMarks: marked('data-kx-field'),
+          goKeys: kx
+            .tappables()
+            .filter((t) => t.key.startsWith('button:Go'))
+            .map((t) => t.key),
+          tapMarks: marked('data-kx-tap'),
+          goAt: kx.pointFor('button:Go')?.y,
+        };
+        first.remove();
+        second.remove();
+        return result;
+      });
+      expect(found.fields).toBe(1);
+      expect(found.fieldMarks).toEqual(['second']);
+      expect(found.goKeys).toEqual(['button:Go']);
+      expect(found.tapMarks).not.toContain('first');
+      expect(found.goAt).toBeGreaterThan(300);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('measures its reach against the screens the source declares', async () => {
     const { declaredByFolder } = await import('../scripts/crawl/declared.mjs');
     const { reachOf, summaryLine, summaryOf } = await import('../scripts/crawl/report.mjs');

@@ -353,7 +353,7 @@ export async function crawlMiniApp(browser, options) {
       await page
         .locator(`[data-kx-field="${i}"]`)
         .fill(valueOf(textIndex, kind), { timeout: 2000 })
-        .catch(() => {});
+        .catch((e) => debug(`  field ${i} not filled: ${e.message.split('\n')[0]}`));
     }
     if (!fields.length) return 0;
     if (LONG_TEXTS.has(textIndex)) longTyped.add(LONG_TEXTS.get(textIndex));
@@ -443,7 +443,9 @@ export async function crawlMiniApp(browser, options) {
    * that fails from there too is given up.
    */
   async function reach(state) {
-    if (state.lost) return undefined;
+    // A state under one whose tap a fresh load no longer offers (a first-run page, shown once)
+    // is lost with it: each would cost a fresh load to find that out again.
+    if (chainOf(state).some((s) => s.lost)) return undefined;
     reachReloaded = false;
     const now = (await reachFrom(state, false)) ?? (reachReloaded ? undefined : await reachFrom(state, true));
     if (!now) {
@@ -506,7 +508,10 @@ export async function crawlMiniApp(browser, options) {
     for (let i = from + 1; i < chain.length; i++) {
       currentPath = chain[i].path;
       checkBudget();
-      if (!(await doStep(chain[i].path.at(-1), true))) return undefined;
+      if (!(await doStep(chain[i].path.at(-1), true))) {
+        if (fresh || reachReloaded) chain[i].lost = true;
+        return undefined;
+      }
       now = await observe();
       // On the way the same page may offer a little more or less (a list that drew more
       // rows); the path still holds while its layers are the same.

@@ -33,6 +33,11 @@ export function explore() {
   const FIELD =
     'input:not([type=hidden]):not([type=checkbox]):not([type=radio]):not([type=file]),textarea,[contenteditable=true]';
 
+  // Marks from an earlier look may sit on a page now covered: only this look's stay.
+  const unmark = (attribute) => {
+    for (const el of document.querySelectorAll(`[${attribute}]`)) el.removeAttribute(attribute);
+  };
+
   const visibleBox = (el) => {
     const r = el.getBoundingClientRect();
     if (r.width < 2 || r.height < 2) return undefined;
@@ -89,6 +94,7 @@ export function explore() {
   const roleOf = (el) => el.getAttribute('role') || el.tagName.toLowerCase();
 
   window.__kx.tappables = () => {
+    unmark('data-kx-tap');
     const scope = window.__kx.scope();
     const found = new Set(scope.querySelectorAll(TAPPABLE));
     // Pressables that carry no role still show the pointer cursor.
@@ -98,7 +104,9 @@ export function explore() {
       if (parent && scope.contains(parent) && getComputedStyle(parent).cursor === 'pointer') continue;
       found.add(el);
     }
-    const list = [...found].filter((el) => el.getAttribute('aria-disabled') !== 'true' && !el.disabled);
+    const list = [...found].filter(
+      (el) => el.getAttribute('aria-disabled') !== 'true' && !el.disabled && !el.closest('[inert]'),
+    );
     const all = new Set(list);
     const counts = new Map();
     const out = [];
@@ -200,9 +208,10 @@ export function explore() {
   };
 
   window.__kx.fields = () => {
+    unmark('data-kx-field');
     const scope = window.__kx.scope();
     return [...scope.querySelectorAll(FIELD)]
-      .filter((el) => visibleBox(el) && !el.readOnly && !el.disabled)
+      .filter((el) => visibleBox(el) && !el.readOnly && !el.disabled && !el.closest('[inert]'))
       .map((el, i) => {
         el.setAttribute('data-kx-field', String(i));
         return { i, kind: kindOf(el) };

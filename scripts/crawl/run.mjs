@@ -16,11 +16,12 @@ export function defaultConcurrency() {
 const slug = (s) => s.replace(/[^\w.-]+/g, '_');
 
 /**
- * How long a bounded run of each tile takes, as a share of the longest (measured: the mini-apps
- * whose taps each wait on more drawing take two to three times as long as the quick ones).
+ * How long a bounded run of each tile takes, as a share of the longest (measured: short video's
+ * first run, whose first-run pages are gone once passed, takes twice as long as the others;
+ * the mini-apps whose taps each wait on more drawing take half as long again as the quick ones).
  * Only the order of the runs depends on it; a tile not listed counts as a long one.
  */
-const RUN_LENGTH = { 1: 1, 4: 0.95, 2: 0.9, 3: 0.85, 0: 0.7, 8: 0.6, 5: 0.55, 7: 0.35, 6: 0.35 };
+const RUN_LENGTH = { 2: 1, 1: 0.85, 4: 0.8, 3: 0.7, 8: 0.68, 7: 0.65, 0: 0.6, 6: 0.58, 5: 0.55 };
 const runLength = (job) => (job.tile < 0 ? 0 : (RUN_LENGTH[job.tile] ?? 1));
 
 /** The launcher's own run: its title bar and drawer. */
