@@ -6,10 +6,33 @@
 // real time (animations, gestures and the app's own timers run as they would) but jumps over
 // those waits once their splash shows. e2e/splash.spec.ts keeps every splash on the real clock
 // and checks how long each one stays.
-import { expect, test as base } from '@playwright/test';
+import { expect as baseExpect, test as base } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 import { settledBox } from './drag';
+
+/**
+ * How often `expect.poll` looks again: each 50 ms for the first 300 ms, then less and less often.
+ * Playwright's own steps look at 0.1, 0.35, 0.85 and 1.85 s, so a page that settles 400 ms after
+ * a swipe was seen settled only at 850 ms.
+ */
+const POLL_INTERVALS = [50, 50, 50, 50, 50, 50, 100, 100, 250, 500];
+
+type PollOptions = { message?: string; timeout?: number; intervals?: number[] };
+
+/** Playwright's `expect`, whose `poll` looks again sooner. */
+export const expect = new Proxy(baseExpect, {
+  get(target, property, receiver) {
+    if (property !== 'poll') return Reflect.get(target, property, receiver);
+    return (actual: () => unknown, options?: string | PollOptions) =>
+      target.poll(
+        actual,
+        typeof options === 'string'
+          ? { message: options, intervals: POLL_INTERVALS }
+          : { intervals: POLL_INTERVALS, ...options },
+      );
+  },
+});
 
 /** The app splash's waits: 200 ms to the network check, then 3 s to the launcher. */
 export const APP_SPLASH_MS = 3200;
@@ -72,8 +95,6 @@ export const test = base.extend<AppOptions & AppFixtures>({
     await use((options) => launch(page, options));
   },
 });
-
-export { expect };
 
 /** Whether most of the element lies inside the viewport (a closed drawer sits beside it). */
 export async function onScreen(page: Page, locator: Locator): Promise<boolean> {
