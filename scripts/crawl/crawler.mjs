@@ -368,7 +368,7 @@ export async function crawlMiniApp(browser, options) {
 
   /**
    * Performs one tap of a path, filling the fields first; false when its element is not
-   * there. With `measure` it also tells whether the tap took what was typed (`step.took`).
+   * there. With `measure` it also tells whether the tap took what was typed (`step.took`), or changed nothing (`step.idle`).
    */
   async function doStep(step, replay = false, measure = false) {
     if (step.text !== undefined) await fillFields(step.text);
@@ -386,6 +386,8 @@ export async function crawlMiniApp(browser, options) {
       const after = await typedShown();
       // Leaving the page empties no field of its own: that counts only when the text shows.
       step.took = after.texts > before.texts || (after.top === before.top && after.filled < before.filled);
+      // Nothing the user can act on changed (a send that checks the form and finds it good).
+      step.idle = after.fingerprint === before.fingerprint;
     }
     return true;
   }
@@ -680,6 +682,9 @@ export async function crawlMiniApp(browser, options) {
             await settle();
             after = await observe();
           }
+          // A tap that took the text, or that did nothing with it, is tried once more with the
+          // fields left empty: a form sent blank warns or refuses (a mail with no recipient).
+          if (allStrings && text === 0 && (step.took || step.idle)) texts.push(CLEARED);
           if (after.top === undefined) continue;
           const left = tile >= 0 && (after.top === LAUNCHER || after.top === splash);
           const opened = after.layers > state.layers || after.top !== state.top;

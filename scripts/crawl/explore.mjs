@@ -7,7 +7,8 @@
 //                  would bring into view come with `scroll: true` and no point yet
 //   pointFor(key)  scrolls the element of `key` into view and gives the point to tap it at
 //   fields()       the visible text fields of the scope, each with the kind of text it wants
-//   typed(values)  how many texts show one of `values` and how many fields hold text
+//   typed(values)  how many texts show one of `values` and how many fields hold text, with the
+//                  top layer and the fingerprint
 //   overflows(m)   the text boxes holding text `m` whose right edge passes the window's
 //   fingerprint()  the state of the screen as the user sees it (top layer + what is tappable)
 //   content()      whether anything is drawn at all (text, picture, field, vector)
@@ -228,7 +229,7 @@ export function explore() {
     const filled = [...window.__kx.scope().querySelectorAll(FIELD)].filter(
       (el) => (el.value ?? el.innerText)?.length,
     ).length;
-    return { texts, filled, top: window.__kx.top() };
+    return { texts, filled, top: window.__kx.top(), fingerprint: window.__kx.fingerprint() };
   };
 
   // How far right a text node's own letters reach: a word with nowhere to break runs out of
