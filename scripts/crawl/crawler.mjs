@@ -223,7 +223,9 @@ export async function crawlMiniApp(browser, options) {
    * Lets the page finish what a step started. The page's clock jumps over the app's timers
    * and JavaScript animations at once; what runs on real time (CSS transitions, smooth
    * scrolls, code loading) is waited for until two looks in a row find nothing added or
-   * removed, nothing scrolled and nothing moving.
+   * removed, nothing scrolled and nothing moving. A transition still waiting to start counts
+   * as still: one started by the step starts at the next frame, before the second look, and
+   * one on a page the browser does not draw (a covered one) may wait for good.
    */
   async function settle(maxMs = 2500) {
     const end = Date.now() + maxMs;
@@ -235,7 +237,7 @@ export async function crawlMiniApp(browser, options) {
         top: window.__kx.top(),
         moving: document
           .getAnimations()
-          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+          .some((a) => a.playState === 'running' && !a.pending && a.effect?.getTiming().iterations !== Infinity),
       }));
       if (count === last && !moving && top !== NO_TEST_ID) break;
       if (Date.now() > end) break;
