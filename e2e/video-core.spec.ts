@@ -43,6 +43,13 @@ test.describe('short video', () => {
     await page.clock.runFor(600);
     await page.keyboard.press('ArrowUp');
     await expect(page.getByText('@jun.moves')).toBeInViewport();
+    // A step taken while the last one still scrolls goes on from where that one is going, not
+    // from the pages passing by on the way.
+    await page.clock.runFor(600);
+    await page.keyboard.press('ArrowDown');
+    await page.clock.runFor(600);
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByText('@nadia.loops')).toBeInViewport();
   });
 
   test('search, notifications and the profile lead where they should', async ({ page, openLauncher }) => {

@@ -43,7 +43,7 @@ export function TTFeed({ openProfile, openSound, openSignIn, testID }: TTFeedPro
     const next = new Set(viewableItems.map((t) => t.index ?? -1).filter((i) => i >= 0));
     if (next.size > 0) {
       setVisible(next);
-      setCurrent(Math.min(...next));
+      setCurrent(next);
       setCurrentPage(Math.min(...next));
     }
   });

@@ -12,8 +12,11 @@ export function usePagerSteps(
   list: RefObject<FlatList<number> | null>,
   target: RefObject<View | null>,
   count: number,
-): (index: number) => void {
+): (pages: ReadonlySet<number>) => void {
   const current = useRef(0);
+  // The pages a step (or a run of steps, each taken before the last arrived) scrolls across,
+  // and where it goes: what comes into view on the way says nothing of where the feed is going.
+  const step = useRef<{ low: number; high: number; to: number } | null>(null);
   useEffect(() => {
     const node = target.current as unknown as HTMLElement | null;
     if (!node) return;
@@ -24,6 +27,8 @@ export function usePagerSteps(
       const next = Math.max(0, Math.min(count - 1, current.current + delta));
       if (next === current.current) return;
       last = now;
+      const from = step.current ?? { low: current.current, high: current.current };
+      step.current = { low: Math.min(from.low, next), high: Math.max(from.high, next), to: next };
       current.current = next;
       list.current?.scrollToIndex({ index: next, animated: true });
     };
@@ -49,8 +54,17 @@ export function usePagerSteps(
       window.removeEventListener('keydown', onKey);
     };
   }, [list, target, count]);
-  return useCallback((i: number) => {
-    current.current = i;
+  return useCallback((pages: ReadonlySet<number>) => {
+    const s = step.current;
+    if (s) {
+      if ([...pages].every((p) => p >= s.low && p <= s.high)) {
+        if (pages.size === 1 && pages.has(s.to)) step.current = null;
+        return;
+      }
+      // Scrolled elsewhere by hand on the way.
+      step.current = null;
+    }
+    current.current = Math.min(...pages);
   }, []);
 }
 
