@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
-/* global describe, it, expect */
+/* global describe, it, expect, __dirname */
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { FAMILIES, collectGlyphNames, fullFontPath, fullGlyphMap } = require('./glyphNames');
+const { FAMILIES, fullFontPath, fullGlyphMap } = require('./glyphNames');
 const { GLYPHS, SUBSET_FONTS, subsetOptions } = require('./makeIcons');
 const { readCmap, readFont, readLoca, subsetFont } = require('./ttf');
 
@@ -20,6 +21,15 @@ function drawnCodepoints(font) {
   const drawn = [];
   for (const [code, id] of readCmap(tables.get('cmap'))) if (offsets[id + 1] > offsets[id]) drawn.push(code);
   return drawn.sort((a, b) => a - b);
+}
+
+/**
+ * The glyph names the sources use, collected in a Node process of its own as `npm run assets`
+ * collects them: parsing every source inside jest's module sandbox takes five times as long.
+ */
+function collectGlyphNames() {
+  const script = "process.stdout.write(JSON.stringify(require('./glyphNames').collectGlyphNames()))";
+  return JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: __dirname, encoding: 'utf8' }));
 }
 
 describe('the bundled icon families', () => {
