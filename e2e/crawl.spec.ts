@@ -7,6 +7,8 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { Browser, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 const ROOT = join(__dirname, '..');
@@ -47,6 +49,30 @@ function expectCleanRuns(outDir: string): Summary[] {
     }
   }
   return summary;
+}
+
+/**
+ * Runs `look` on the launcher at the phone size with the crawler's in-page helpers loaded, as
+ * each crawl run has them; the context is closed after.
+ */
+async function onLauncherWithHelpers<T>(
+  browser: Browser,
+  baseURL: string | undefined,
+  look: (page: Page) => Promise<T>,
+): Promise<T> {
+  const { explore } = await import('../scripts/crawl/explore.mjs');
+  const { probe } = await import('../scripts/crawl/probe.mjs');
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(probe);
+    await context.addInitScript(explore);
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
+    return await look(page);
+  } finally {
+    await context.close();
+  }
 }
 
 /** The launcher and the nine tiles, as the bounded crawl names them. */
@@ -198,15 +224,7 @@ test.describe('screen crawl', () => {
     baseURL,
   }) => {
     const { LONG_TEXTS, TEST_STRINGS } = await import('../scripts/crawl/crawler.mjs');
-    const { explore } = await import('../scripts/crawl/explore.mjs');
-    const { probe } = await import('../scripts/crawl/probe.mjs');
-    const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-    try {
-      await context.addInitScript(probe);
-      await context.addInitScript(explore);
-      const page = await context.newPage();
-      await page.goto('/');
-      await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
+    await onLauncherWithHelpers(browser, baseURL, async (page) => {
       // Each long text in a narrow box that wraps, once as it comes and once cut off.
       const cases = [...LONG_TEXTS].map(([index, marker]) => ({
         index,
@@ -232,24 +250,14 @@ test.describe('screen crawl', () => {
         [[], []],
         [['Box5visible'], []],
       ]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('offers no field or button behind an inert layer, and finds each by this look alone', async ({
     browser,
     baseURL,
   }) => {
-    const { explore } = await import('../scripts/crawl/explore.mjs');
-    const { probe } = await import('../scripts/crawl/probe.mjs');
-    const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-    try {
-      await context.addInitScript(probe);
-      await context.addInitScript(explore);
-      const page = await context.newPage();
-      await page.goto('/');
-      await expect(page.getByTestId('AppLauncherScreen')).toBeVisible();
+    await onLauncherWithHelpers(browser, baseURL, async (page) => {
       const found = await page.evaluate(() => {
         type Kx = {
           scope(): Element;
@@ -295,9 +303,7 @@ test.describe('screen crawl', () => {
       expect(found.goKeys).toEqual(['button:Go']);
       expect(found.tapMarks).not.toContain('first');
       expect(found.goAt).toBeGreaterThan(300);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('measures its reach against the screens the source declares', async () => {
