@@ -77,7 +77,12 @@ type DrawerCase = {
 const DRAWERS: DrawerCase[] = [
   {
     name: 'launcher',
-    open: (_page, openLauncher) => openLauncher(),
+    open: async (page, openLauncher) => {
+      await openLauncher();
+      // The tiles slide in one after another from beside their places: the clock runs past
+      // their entry, or a tile reached by Tab may still lie half outside the window.
+      await page.clock.runFor(1000);
+    },
     frame: 'AppLauncherScreen',
     drawer: 'AppLauncherDrawer',
     menu: 'Settings',
