@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, launch, onScreen, test } from './fixtures';
 import { openBoardsApp, signIn } from './boards-steps';
-import { drag } from './drag';
+import { drag, settledBox } from './drag';
 
 /** Waits until the pager has stopped scrolling. */
 async function settled(page: Page) {
@@ -51,10 +51,14 @@ test.describe('boards gestures', () => {
     await page.getByRole('button', { name: 'Sign up' }).tap();
     const sheet = page.getByTestId('TCSignUpSheet');
     await expect(sheet).toBeVisible();
-    const box = (await sheet.boundingBox())!;
+    // Measured once it has slid up: a box read on the way puts the pull beside the sheet's top.
+    const box = await settledBox(sheet);
     const top = { x: box.x + box.width / 2, y: box.y + 10 };
     await drag(page, top, { x: top.x, y: top.y + 30 });
     await expect(sheet).toBeVisible();
+    // The short pull springs back into place; a pull begun before it is back would start on
+    // the backdrop above the sheet.
+    await expect.poll(async () => (await sheet.boundingBox())?.y).toBeCloseTo(box.y, 0);
     await drag(page, top, { x: top.x, y: top.y + 200 });
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('TCWalkThroughScreen')).toBeVisible();

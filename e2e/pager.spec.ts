@@ -301,12 +301,27 @@ test.describe('pager gestures that turn no page', () => {
     await expect(strip).toBeInViewport();
     const box = (await strip.boundingBox())!;
     const y = box.y + box.height / 2;
+    const scrollLeft = () => strip.evaluate((el) => el.scrollLeft);
     await drag(page, { x: 330, y }, { x: 80, y }, { ms: 300 });
-    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
+    await expect.poll(scrollLeft).toBeGreaterThan(100);
     await expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Businesses');
+    // The strip coasts on after the finger lifts: it is sent back only once it has stopped, or
+    // the coasting carries it on past the jump.
+    let last = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await scrollLeft();
+          const still = now === last;
+          last = now;
+          return still;
+        },
+        { intervals: [100] },
+      )
+      .toBe(true);
     // Back to its start, then a strip that cannot scroll further hands the swipe to the pager.
     await strip.evaluate((el) => el.scrollTo({ left: 0 }));
-    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(0);
+    await expect.poll(scrollLeft).toBe(0);
     await drag(page, { x: 80, y }, { x: 330, y }, { ms: 300 });
     await expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('People & bills');
   });
