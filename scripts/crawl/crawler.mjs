@@ -370,7 +370,8 @@ export async function crawlMiniApp(browser, options) {
 
   /**
    * Performs one tap of a path, filling the fields first; false when its element is not
-   * there. With `measure` it also tells whether the tap took what was typed (`step.took`), or changed nothing (`step.idle`).
+   * there. With `measure` it also tells whether the tap took what was typed (`step.took`),
+   * or changed nothing the user can act on (`step.idle`).
    */
   async function doStep(step, replay = false, measure = false) {
     if (step.text !== undefined) await fillFields(step.text);
@@ -388,7 +389,7 @@ export async function crawlMiniApp(browser, options) {
       const after = await typedShown();
       // Leaving the page empties no field of its own: that counts only when the text shows.
       step.took = after.texts > before.texts || (after.top === before.top && after.filled < before.filled);
-      // Nothing the user can act on changed (a send that checks the form and finds it good).
+      // A send that checks the form and finds it good changes nothing.
       step.idle = after.fingerprint === before.fingerprint;
     }
     return true;
